@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { goBack, routes, swipeLeft, tap, useApp } from "./support/app";
+
+const navy = "rgb(31, 51, 73)";
+const white = "rgb(255, 255, 255)";
+
+describe("first launch", () => {
+  const app = useApp();
+
+  it("shows the splash for three seconds, then walks through onboarding to the welcome screen and back", async () => {
+    const page = await app.open();
+    const opened = Date.now();
+    await expect.poll(() => routes(page)).toEqual(["/splashScreen"]);
+    await page.getByRole("button", { name: "Next" }).waitFor({ timeout: 6000 });
+    const waited = Date.now() - opened;
+    expect(waited).toBeGreaterThanOrEqual(2900);
+    expect(await routes(page)).toEqual(["/onBoardScreen"]);
+
+    const lines = page.getByTestId("onboard-line");
+    const colours = () => lines.evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
+    await expect.poll(colours).toEqual([navy, white, white]);
+    await expect(page.getByRole("button", { name: "Skip" }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText("An easy way to safely save your money using Lumora").isVisible()).resolves.toBe(true);
+
+    await tap(page, "Next");
+    await expect.poll(colours).toEqual([navy, navy, white]);
+    await tap(page, "Next");
+    await expect.poll(colours).toEqual([navy, navy, navy]);
+    await expect(page.getByRole("button", { name: "Skip" }).count()).resolves.toBe(0);
+
+    await tap(page, "Get Started");
+    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    expect(await routes(page)).toEqual(["/onBoardScreen", "/welcomeScreen"]);
+
+    await goBack(page);
+    await page.getByRole("button", { name: "Get Started" }).waitFor();
+    await expect.poll(colours).toEqual([navy, navy, navy]);
+    expect(await routes(page)).toEqual(["/onBoardScreen"]);
+    await expect
+      .poll(() => page.getByText("Withdraw your money using Lumora without any extra charge").isVisible())
+      .toBe(true);
+  });
+
+  it("turns pages with a swipe, and Skip opens the welcome screen once however fast it is tapped", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "Next" }).waitFor({ timeout: 6000 });
+    await swipeLeft(page);
+    await expect
+      .poll(() => page.getByText("Send your money using Lumora without any extra charge").isVisible())
+      .toBe(true);
+    await page.getByRole("button", { name: "Skip" }).dblclick();
+    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    expect(await routes(page)).toEqual(["/onBoardScreen", "/welcomeScreen"]);
+  });
+});

@@ -1,0 +1,83 @@
+import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium } from "./chromium";
+import type {} from "../../src/navigation/qaHook";
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  /** Expose the test hook (`window.lumoraQA`). */
+  qa?: boolean;
+}
+
+export interface AppSession {
+  /** Opens the app in a fresh window; every page or console error fails the test. */
+  open(options?: OpenOptions): Promise<Page>;
+}
+
+/** One browser per test file, one window per test. */
+export function useApp(): AppSession {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    const seen = errors;
+    errors = [];
+    expect(seen, "page or console errors").toEqual([]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    async open({ width = 360, height = 690, qa = true } = {}) {
+      context = await browser.newContext({ viewport: { width, height }, hasTouch: true });
+      const page = await context.newPage();
+      page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(`console: ${message.text()}`);
+      });
+      await page.goto(inject("baseURL") + (qa ? "?qa" : ""));
+      return page;
+    },
+  };
+}
+
+/** The route names on the stack, bottom to top. */
+export function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.lumoraQA?.routes() ?? []);
+}
+
+/** Opens a route by its name, as the only route. */
+export async function startAt(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => window.lumoraQA !== undefined);
+  await page.evaluate((route) => window.lumoraQA?.replaceAll(route as never), name);
+}
+
+/** The system back action: the browser's back button. */
+export async function goBack(page: Page): Promise<void> {
+  const before = await page.evaluate(() => history.length);
+  await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
+  await page.waitForFunction((length) => history.length >= length, before);
+}
+
+export async function tap(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole("button", { name, exact: typeof name === "string" }).click();
+}
+
+/** Drags across the screen from right to left, like a thumb turning a page. */
+export async function swipeLeft(page: Page): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) throw new Error("No viewport");
+  const y = size.height * 0.35;
+  await page.mouse.move(size.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(size.width * (0.85 - step * 0.08), y);
+  await page.mouse.up();
+}

@@ -1,0 +1,52 @@
+import js from "@eslint/js";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+import tseslint from "typescript-eslint";
+
+/** Layers import one way: views → controllers, widgets, utils, routes, navigation. */
+const layer = (files, forbidden) => ({
+  files,
+  rules: {
+    "no-restricted-imports": [
+      "error",
+      {
+        patterns: forbidden.map((group) => ({
+          group: [`**/${group}/**`, `**/${group}`],
+          caseSensitive: true,
+          message: `${files[0]} may not import from ${group}/.`,
+        })),
+      },
+    ],
+  },
+});
+
+export default tseslint.config(
+  { ignores: ["dist", "node_modules", "public", "coverage"] },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.strict],
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      "no-console": ["error", { allow: ["warn"] }],
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/consistent-type-imports": "error",
+    },
+  },
+  {
+    files: ["scripts/**/*.{js,mjs}", "e2e/**/*.{js,mjs}", "*.config.{js,ts}"],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ["e2e/**", "scripts/**", "**/*.test.{ts,tsx}", "src/test/**"],
+    rules: { "no-console": "off" },
+  },
+  layer(["src/navigation/**"], ["views", "widgets", "controller", "binding", "data", "utils"]),
+  layer(["src/controller/**"], ["views", "widgets", "binding"]),
+  layer(["src/widgets/**"], ["views", "binding"]),
+  layer(["src/utils/**", "src/data/**"], ["views", "widgets", "controller", "binding", "navigation"]),
+  layer(["src/views/**"], ["binding"]),
+  layer(["src/binding/**"], ["views", "widgets"]),
+);

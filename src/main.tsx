@@ -1,0 +1,24 @@
+import "@fontsource-variable/josefin-sans/wght.css";
+import "./utils/tokens.css";
+import "./main.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { navigation } from "./navigation/navigation";
+import { exposeQaHook } from "./navigation/qaHook";
+import { MyApp } from "./routes/MyApp";
+import { Routes } from "./routes/Routes";
+
+navigation.configure(Routes.table());
+navigation.replaceAll("/splashScreen");
+exposeQaHook(navigation);
+// Fetched while the splash shows.
+void Routes.preloadAll();
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,169 @@
+import { makeObservable, observableRef, runInAction } from "mobx";
+import type { ReactNode } from "react";
+import type { PushableRouteName, RouteName } from "../routes/routeNames";
+import { Registry, type RouteId } from "./Registry";
+import { RouteEntry, type RouteKind } from "./RouteEntry";
+import { Snackbars, type SnackbarRequest } from "./Snackbars";
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RoutePage {
+  /** Creates the screen; controllers registered here are linked to the new route. */
+  readonly page: () => ReactNode;
+  readonly binding?: Binding;
+}
+
+export type RouteTable = ReadonlyMap<RouteName, RoutePage>;
+
+export interface OverlayOptions {
+  /** Whether a tap outside the overlay closes it. */
+  readonly dismissible?: boolean;
+}
+
+const snackbarSlideMs = 1000;
+
+/** The one navigator of the app: a stack of pages, dialogs and sheets, and the snackbar queue. */
+export class NavigationService {
+  /** The bottom layer; everything else hangs off its `next` chain. */
+  root: RouteEntry | null = null;
+  private readonly stack: RouteEntry[] = [];
+  private pages: RouteTable = new Map();
+  private nextId: RouteId = 1;
+  private readonly listeners = new Set<() => void>();
+  readonly registry = new Registry(() => this.top?.id ?? null);
+  readonly snackbars = new Snackbars(snackbarSlideMs);
+
+  constructor() {
+    makeObservable(this, { root: observableRef });
+  }
+
+  configure(pages: RouteTable): void {
+    this.pages = pages;
+  }
+
+  /** Calls `listener` after every change of the stack or the snackbar queue. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** The name of the topmost page; a dialog or sheet above it does not change it. */
+  get currentName(): string | null {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry?.kind === "page") return entry.name;
+    }
+    return null;
+  }
+
+  /** Route names bottom to top, overlays as "dialog" or "sheet". */
+  routes(): string[] {
+    return this.stack.map((entry) => entry.name ?? entry.kind);
+  }
+
+  push(name: PushableRouteName): void {
+    if (name === this.currentName) return;
+    const entry = this.createPage(name);
+    if (entry) this.append(entry);
+  }
+
+  /** Pushes `name` and removes every route beneath it. */
+  replaceAll(name: RouteName): void {
+    const entry = this.createPage(name);
+    if (!entry) return;
+    const removed = this.stack.splice(0, this.stack.length, entry);
+    runInAction(() => (this.root = entry));
+    for (const old of removed.reverse()) this.registry.unregisterLinkedTo(old.id);
+    this.notify();
+  }
+
+  /** Closes a showing snackbar, else removes the top route unless it is the last one. */
+  back(): void {
+    if (this.snackbars.isShowing) {
+      this.snackbars.close();
+      this.notify();
+      return;
+    }
+    if (this.stack.length <= 1) return;
+    const removed = this.stack.pop();
+    const below = this.top;
+    if (!removed || !below) return;
+    runInAction(() => {
+      below.next = null;
+      this.forShownLayers((layer) => {
+        layer.hidden = false;
+        layer.covered = layer !== below;
+      });
+    });
+    this.registry.unregisterLinkedTo(removed.id);
+    this.notify();
+  }
+
+  showDialog(content: () => ReactNode, options: OverlayOptions = {}): void {
+    this.appendOverlay("dialog", content, options);
+  }
+
+  showBottomSheet(content: () => ReactNode, options: OverlayOptions = {}): void {
+    this.appendOverlay("sheet", content, options);
+  }
+
+  showSnackbar(request: SnackbarRequest): void {
+    this.snackbars.show(request);
+    this.notify();
+  }
+
+  private createPage(name: PushableRouteName): RouteEntry | null {
+    const page = this.pages.get(name as RouteName);
+    if (!page) {
+      if (import.meta.env.DEV) console.warn(`No page is configured for ${name}`);
+      return null;
+    }
+    const entry = new RouteEntry(this.nextId++, "page", name);
+    this.registry.linkingTo(entry.id, () => {
+      page.binding?.dependencies();
+      entry.content = page.page();
+    });
+    return entry;
+  }
+
+  private appendOverlay(kind: RouteKind, content: () => ReactNode, options: OverlayOptions): void {
+    const entry = new RouteEntry(this.nextId++, kind, null, options.dismissible ?? true);
+    entry.content = this.registry.linkingTo(entry.id, content);
+    this.append(entry);
+  }
+
+  private append(entry: RouteEntry): void {
+    runInAction(() => {
+      const isPage = entry.kind === "page";
+      this.forShownLayers((layer) => {
+        if (isPage) layer.hidden = true;
+        else layer.covered = true;
+      });
+      const below = this.top;
+      if (below) below.next = entry;
+      else this.root = entry;
+    });
+    this.stack.push(entry);
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Visits the layers now shown, top down: the overlays and the topmost page beneath them. */
+  private forShownLayers(visit: (layer: RouteEntry) => void): void {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const layer = this.stack[i];
+      if (!layer) break;
+      visit(layer);
+      if (layer.kind === "page") break;
+    }
+  }
+}

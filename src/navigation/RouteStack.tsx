@@ -1,0 +1,45 @@
+import { observer } from "mobx-react-lite";
+import { Activity, Suspense, memo } from "react";
+import { navigation } from "./navigation";
+import { RouteContext } from "./RouteContext";
+import type { RouteEntry } from "./RouteEntry";
+import styles from "./RouteStack.module.css";
+
+/** Draws the stack as a flat run of layers; lower pages stay mounted but hidden. */
+export const RouteStack = observer(function RouteStack() {
+  const root = navigation.root;
+  return root ? <RouteSlot key={root.id} entry={root} /> : null;
+});
+
+const RouteSlot = observer(function RouteSlot({ entry }: { entry: RouteEntry }) {
+  const next = entry.next;
+  return (
+    <>
+      <Activity mode={entry.hidden ? "hidden" : "visible"}>
+        <RouteContext value={entry.id}>
+          <RouteLayer entry={entry} covered={entry.covered} />
+        </RouteContext>
+      </Activity>
+      {next && <RouteSlot key={next.id} entry={next} />}
+    </>
+  );
+});
+
+const RouteLayer = memo(function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+  if (entry.kind === "page") {
+    return (
+      <div className={styles.page} inert={covered}>
+        <Suspense fallback={null}>{entry.content}</Suspense>
+      </div>
+    );
+  }
+  const close = () => navigation.back();
+  return (
+    <div className={styles.overlay} inert={covered}>
+      <div className={styles.barrier} aria-hidden="true" onClick={entry.dismissible ? close : undefined} />
+      <div className={entry.kind === "dialog" ? styles.dialog : styles.sheet} role="dialog" aria-modal="true">
+        {entry.content}
+      </div>
+    </div>
+  );
+});

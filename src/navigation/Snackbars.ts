@@ -1,0 +1,54 @@
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+
+export interface SnackbarRequest {
+  readonly title: string;
+  readonly message: string;
+  readonly durationMs: number;
+}
+
+export interface ShownSnackbar extends SnackbarRequest {
+  readonly id: number;
+}
+
+/** Snackbars are shown one at a time; a later one waits until the one showing has slid out. */
+export class Snackbars {
+  current: ShownSnackbar | null = null;
+  /** The current snackbar is sliding out: it no longer counts as showing. */
+  leaving = false;
+  private readonly queue: ShownSnackbar[] = [];
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly slideMs: number) {
+    makeObservable(this, { current: observableRef, leaving: observable });
+  }
+
+  get isShowing(): boolean {
+    return this.current !== null && !this.leaving;
+  }
+
+  show(request: SnackbarRequest): void {
+    this.queue.push({ ...request, id: this.nextId++ });
+    if (!this.current) this.showNext();
+  }
+
+  close(): void {
+    if (!this.isShowing) return;
+    clearTimeout(this.timer);
+    runInAction(() => (this.leaving = true));
+    this.timer = setTimeout(() => {
+      runInAction(() => {
+        this.current = null;
+        this.leaving = false;
+      });
+      this.showNext();
+    }, this.slideMs);
+  }
+
+  private showNext(): void {
+    const next = this.queue.shift();
+    if (!next) return;
+    runInAction(() => (this.current = next));
+    this.timer = setTimeout(() => this.close(), this.slideMs + next.durationMs);
+  }
+}

@@ -1,0 +1,37 @@
+import { OnBoardBinding } from "../binding/OnBoardBinding";
+import { SplashBinding } from "../binding/SplashBinding";
+import type { RoutePage, RouteTable } from "../navigation/NavigationService";
+import { SplashScreen } from "../views/splash_screen/SplashScreen";
+import { lazyScreen, type LazyScreen } from "./lazyScreen";
+import { routeNames, type RouteName } from "./routeNames";
+
+const screens = {
+  onboard: lazyScreen(() => import("../views/onboard/OnboardScreen").then((m) => m.OnboardScreen)),
+  welcome: lazyScreen(() => import("../views/WelcomeScreen").then((m) => m.WelcomeScreen)),
+} satisfies Record<string, LazyScreen>;
+
+/** The pages built so far; a name without one is pushed in vain. */
+const pages: { readonly [N in RouteName]?: RoutePage } = {
+  "/splashScreen": { page: () => <SplashScreen />, binding: SplashBinding },
+  "/onBoardScreen": { page: () => <screens.onboard.Screen />, binding: OnBoardBinding },
+  "/welcomeScreen": { page: () => <screens.welcome.Screen /> },
+};
+
+export interface RouteEntryConfig extends RoutePage {
+  readonly name: RouteName;
+}
+
+export const Routes = {
+  /** The route table, in the order of the route names. */
+  list: routeNames.flatMap((name): RouteEntryConfig[] => {
+    const page = pages[name];
+    return page ? [{ name, ...page }] : [];
+  }),
+  table(): RouteTable {
+    return new Map(Routes.list.map((entry) => [entry.name, entry]));
+  },
+  /** Fetches every screen's chunk, so that no tap waits on the network. */
+  preloadAll(): Promise<unknown> {
+    return Promise.all(Object.values(screens).map((screen) => screen.preload()));
+  },
+};

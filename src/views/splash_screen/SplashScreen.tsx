@@ -1,0 +1,11 @@
+import { AssetImage } from "../../widgets/AssetImage";
+import styles from "./SplashScreen.module.css";
+
+/** The logo, centred on white; the same picture the page shows before any script runs. */
+export function SplashScreen() {
+  return (
+    <main className={styles.splash}>
+      <AssetImage src="assets/images/logo/logo.png" scale={1.4} alt="Lumora" />
+    </main>
+  );
+}
