@@ -11,7 +11,8 @@ export const RouteStack = observer(function RouteStack() {
   return root ? <RouteSlot key={root.id} entry={root} /> : null;
 });
 
-const RouteSlot = observer(function RouteSlot({ entry }: { entry: RouteEntry }) {
+// Named apart from the wrapper: inside a named function, its own name is the unwrapped function.
+const RouteSlot = observer(function Slot({ entry }: { entry: RouteEntry }) {
   const next = entry.next;
   return (
     <>

@@ -1,0 +1,67 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import type { RouteName } from "../routes/routeNames";
+import { navigation } from "./navigation";
+import { RouteStack } from "./RouteStack";
+import { pagesFor } from "./testPages";
+
+const draws = new Map<RouteName, number>();
+
+function CountingPage({ name }: { name: RouteName }) {
+  draws.set(name, (draws.get(name) ?? 0) + 1);
+  const [text, setText] = useState("");
+  return (
+    <main aria-label={name}>
+      <input aria-label={`${name} text`} value={text} onChange={(e) => setText(e.target.value)} />
+    </main>
+  );
+}
+
+describe("RouteStack", () => {
+  beforeEach(() => {
+    draws.clear();
+    navigation.configure(
+      pagesFor(["/welcomeScreen", "/loginScreen", "/registerScreen"], (name) => <CountingPage name={name} />),
+    );
+    act(() => navigation.replaceAll("/welcomeScreen"));
+  });
+
+  it("hides lower pages but keeps their state, and shows them again on back", async () => {
+    render(<RouteStack />);
+    await userEvent.type(screen.getByLabelText("/welcomeScreen text"), "kept");
+    act(() => navigation.push("/loginScreen"));
+    expect(screen.queryByRole("main", { name: "/welcomeScreen" })).toBeNull();
+    expect(screen.getByRole("main", { name: "/loginScreen" })).toBeVisible();
+    act(() => navigation.back());
+    expect(screen.getByLabelText("/welcomeScreen text")).toHaveValue("kept");
+  });
+
+  it("keeps the page under a dialog shown but out of reach, and the barrier closes the dialog", async () => {
+    render(<RouteStack />);
+    act(() => navigation.showDialog(() => <p>Are you sure?</p>));
+    expect(screen.getByRole("dialog")).toHaveTextContent("Are you sure?");
+    expect(screen.getByRole("main", { name: "/welcomeScreen" }).parentElement).toHaveAttribute("inert");
+    await userEvent.click(screen.getByRole("dialog").previousElementSibling as Element);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("main", { name: "/welcomeScreen" }).parentElement).not.toHaveAttribute("inert");
+  });
+
+  it("draws only the new page on a push and none on a back, however deep the stack", () => {
+    render(<RouteStack />);
+    for (let i = 0; i < 250; i++) {
+      act(() => navigation.push("/loginScreen"));
+      act(() => navigation.push("/registerScreen"));
+    }
+    expect(navigation.routes()).toHaveLength(501);
+    expect(screen.getAllByRole("main", { hidden: true })).toHaveLength(501);
+    draws.clear();
+    act(() => navigation.push("/loginScreen"));
+    expect(Object.fromEntries(draws)).toEqual({ "/loginScreen": 1 });
+    draws.clear();
+    act(() => navigation.back());
+    act(() => navigation.showDialog(() => null));
+    act(() => navigation.back());
+    expect(draws.size).toBe(0);
+  });
+});
