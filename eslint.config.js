@@ -37,7 +37,8 @@ export default tseslint.config(
   {
     files: ["scripts/**/*.{js,mjs}", "e2e/**/*.{js,mjs}", "*.config.{js,ts}"],
     extends: [js.configs.recommended],
-    languageOptions: { globals: { ...globals.node } },
+    // Browser globals too: page.evaluate callbacks run in the page.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ["e2e/**", "scripts/**", "**/*.test.{ts,tsx}", "src/test/**"],

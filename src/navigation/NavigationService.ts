@@ -43,6 +43,10 @@ export class NavigationService {
     this.pages = pages;
   }
 
+  pageNames(): RouteName[] {
+    return [...this.pages.keys()];
+  }
+
   /** Calls `listener` after every change of the stack or the snackbar queue. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);

@@ -7,6 +7,8 @@ export interface LumoraQA {
   back(): void;
   routes(): string[];
   controllers(): string[];
+  /** The route names that have a page, in table order. */
+  table(): string[];
 }
 
 declare global {
@@ -24,5 +26,6 @@ export function exposeQaHook(navigation: NavigationService, target: Window = win
     back: () => navigation.back(),
     routes: () => navigation.routes(),
     controllers: () => navigation.registry.names(),
+    table: () => navigation.pageNames(),
   };
 }

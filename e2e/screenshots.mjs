@@ -1,0 +1,31 @@
+// Saves a 360 × 690 screenshot of every route in the table to screenshots/, from the production build.
+import { mkdirSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+
+const executablePath =
+  process.env.CHROME_PATH || execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
+const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
+const browser = await chromium.launch({
+  executablePath,
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  await page.goto(`${server.resolvedUrls.local[0]}?qa`);
+  await page.waitForFunction(() => window.lumoraQA !== undefined);
+  const names = await page.evaluate(() => window.lumoraQA.table());
+  mkdirSync("screenshots", { recursive: true });
+  for (const [index, name] of names.entries()) {
+    await page.evaluate((route) => window.lumoraQA.replaceAll(route), name);
+    await page.waitForTimeout(700);
+    const file = `screenshots/${String(index + 1).padStart(2, "0")}-${name.slice(1)}.png`;
+    await page.screenshot({ path: file });
+    console.log(file);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,49 @@
+import { navigation, registry } from "../navigation/navigation";
+import { OnboardController } from "./OnboardController";
+import { SplashController } from "./SplashController";
+
+describe("OnboardController", () => {
+  afterEach(() => registry.unregister(OnboardController));
+
+  it.each([
+    { page: 0, title: "Next", filled: [true, false, false], skip: true },
+    { page: 1, title: "Next", filled: [true, true, false], skip: true },
+    { page: 2, title: "Get Started", filled: [true, true, true], skip: false },
+  ])("on page $page the button reads $title", ({ page, title, filled, skip }) => {
+    const controller = registry.register(OnboardController);
+    controller.setPage(page);
+    expect(controller.buttonTitle).toBe(title);
+    expect([0, 1, 2].map((i) => controller.isLineFilled(i))).toEqual(filled);
+    expect(controller.isFirstPage || controller.isSecondPage).toBe(skip);
+    expect(controller.isLastPage).toBe(false);
+  });
+
+  it("turns the page on the first two pages and opens the welcome screen on the last", () => {
+    const controller = registry.register(OnboardController);
+    const animate = vi.spyOn(controller.pageController, "animateToPage");
+    const push = vi.spyOn(navigation, "push").mockImplementation(() => {});
+    controller.onButtonPressed();
+    expect(animate).toHaveBeenLastCalledWith(1);
+    controller.setPage(2);
+    controller.onButtonPressed();
+    expect(push).toHaveBeenCalledWith("/welcomeScreen");
+    expect(animate).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+  });
+});
+
+describe("SplashController", () => {
+  it("replaces every route with onboarding three seconds after its first frame", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame"] });
+    const replaceAll = vi.spyOn(navigation, "replaceAll").mockImplementation(() => {});
+    registry.register(SplashController);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(2990);
+    expect(replaceAll).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(replaceAll).toHaveBeenCalledWith("/onBoardScreen");
+    registry.unregister(SplashController);
+    replaceAll.mockRestore();
+    vi.useRealTimers();
+  });
+});

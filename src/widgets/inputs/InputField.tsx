@@ -1,0 +1,117 @@
+import { useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from "react";
+import type { TextBuffer } from "../../navigation/TextBuffer";
+import { Colors } from "../../utils/palette";
+import { inputModeFor, type KeyboardKind } from "./keyboardKind";
+import styles from "./InputField.module.css";
+
+/** What every text input takes; the defaults are the ones all forms use. */
+export interface TextInputProps {
+  controller: TextBuffer;
+  hintText: string;
+  fillColor?: string;
+  focusedBorderWidth?: number;
+  enabledBorderWidth?: number;
+  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the input. */
+  id?: string;
+  /** Only for an input without a visible label. */
+  ariaLabel?: string;
+}
+
+export interface InputFieldProps extends TextInputProps {
+  frame: "underline" | "outline";
+  enabledBorderWidth: number;
+  keyboardType?: KeyboardKind;
+  /** A textarea that grows up to five lines. */
+  multiline?: boolean;
+  type?: "text" | "password" | "tel";
+  autoComplete?: string;
+  ariaDescribedBy?: string;
+  /** The kind's own text size, weight, paddings and hint look. */
+  className?: string;
+  /** Inside the padding, before the text. */
+  prefix?: ReactNode;
+  /** Inside the padding, after the text. */
+  suffix?: ReactNode;
+  /** Outside the padding, at the right edge (icon buttons). */
+  trailing?: ReactNode;
+}
+
+// The hooks linter reads a write to a field of a prop as mutating the prop; the buffer is meant to be written.
+function write(buffer: TextBuffer, text: string): void {
+  buffer.text = text;
+}
+
+/** The framed field every text input is built on, bound to a text buffer. */
+export function InputField({
+  controller,
+  hintText,
+  frame,
+  fillColor = Colors.secondary,
+  focusedBorderWidth = 1,
+  enabledBorderWidth,
+  keyboardType = "text",
+  multiline = false,
+  type = "text",
+  autoComplete,
+  id,
+  ariaLabel,
+  ariaDescribedBy,
+  className,
+  prefix,
+  suffix,
+  trailing,
+}: InputFieldProps) {
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    write(controller, event.target.value);
+  };
+  const style = {
+    "--fill": fillColor,
+    "--enabled-width": `${enabledBorderWidth}px`,
+    "--focused-width": `${focusedBorderWidth}px`,
+  } as CSSProperties;
+  const shared = {
+    id,
+    className: styles.control,
+    value: text,
+    placeholder: hintText,
+    inputMode: inputModeFor(keyboardType),
+    autoComplete,
+    "aria-label": ariaLabel,
+    "aria-describedby": ariaDescribedBy,
+    onChange,
+  };
+  return (
+    <div className={`${styles.field} ${styles[frame]} ${className ?? ""}`} style={style}>
+      <div className={styles.content}>
+        {prefix}
+        {multiline ? <textarea {...shared} rows={1} /> : <input {...shared} type={type} />}
+        {suffix}
+      </div>
+      {trailing}
+    </div>
+  );
+}
+
+export interface FieldIconButtonProps {
+  label: string;
+  onPress: () => void;
+  pressed?: boolean;
+  children: ReactNode;
+}
+
+/** An icon button at the right edge of a field; pressing it leaves the focus (and keyboard) in the field. */
+export function FieldIconButton({ label, onPress, pressed, children }: FieldIconButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      className={styles.iconButton}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onPress}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,42 @@
+import { useId } from "react";
+import { AuthController } from "../../controller/AuthController";
+import { Obx } from "../../navigation/Obx";
+import type { TextBuffer } from "../../navigation/TextBuffer";
+import { useController } from "../../navigation/useController";
+import { InputField } from "./InputField";
+import styles from "./PhoneNumberWithCountryCodeInput.module.css";
+
+export interface PhoneNumberWithCountryCodeInputProps {
+  controller: TextBuffer;
+  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the input. */
+  id?: string;
+  /** Only for an input without a visible label. */
+  ariaLabel?: string;
+}
+
+/** The mobile-number input, prefixed by the dialling code the country picker last chose. */
+export function PhoneNumberWithCountryCodeInput({ controller, id, ariaLabel }: PhoneNumberWithCountryCodeInputProps) {
+  const auth = useController(AuthController);
+  const prefixId = useId();
+  return (
+    <InputField
+      controller={controller}
+      hintText="xxx xxx xxxx"
+      id={id}
+      ariaLabel={ariaLabel}
+      ariaDescribedBy={prefixId}
+      frame="underline"
+      fillColor="transparent"
+      enabledBorderWidth={2.5}
+      keyboardType="number"
+      type="tel"
+      autoComplete="tel-national"
+      className={styles.field}
+      prefix={
+        <span id={prefixId} className={styles.dialCode}>
+          <Obx>{() => auth.dialCode.value}</Obx>
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import type { IconType } from "react-icons";
+import { FieldIconButton, InputField, type TextInputProps } from "./InputField";
+import styles from "./SecondaryTextInputWidget.module.css";
+
+/** A tappable icon needs a name for assistive technology; a bare icon is only decoration. */
+type SuffixIconProps =
+  | { suffixIcon?: IconType; onSuffixTap?: undefined; suffixIconLabel?: undefined }
+  | { suffixIcon: IconType; onSuffixTap: () => void; suffixIconLabel: string };
+
+export type SecondaryTextInputWidgetProps = TextInputProps & SuffixIconProps;
+
+/** The boxed one-line input, with an optional icon at its right end. */
+export function SecondaryTextInputWidget({
+  enabledBorderWidth = 1.5,
+  suffixIcon: Icon,
+  onSuffixTap,
+  suffixIconLabel,
+  ...props
+}: SecondaryTextInputWidgetProps) {
+  let trailing = null;
+  if (Icon && onSuffixTap) {
+    trailing = (
+      <FieldIconButton label={suffixIconLabel} onPress={onSuffixTap}>
+        <Icon />
+      </FieldIconButton>
+    );
+  } else if (Icon) {
+    trailing = (
+      <span className={styles.suffixIcon} aria-hidden="true">
+        <Icon />
+      </span>
+    );
+  }
+  return (
+    <InputField
+      {...props}
+      frame="outline"
+      enabledBorderWidth={enabledBorderWidth}
+      className={styles.field}
+      trailing={trailing}
+    />
+  );
+}
