@@ -15,6 +15,7 @@ describe("first launch", () => {
     const waited = Date.now() - opened;
     expect(waited).toBeGreaterThanOrEqual(2900);
     expect(await routes(page)).toEqual(["/onBoardScreen"]);
+    expect(await page.evaluate(() => window.lumoraQA?.controllers())).toEqual(["OnboardController"]);
 
     const lines = page.getByTestId("onboard-line");
     const colours = () => lines.evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));

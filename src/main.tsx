@@ -5,12 +5,14 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { navigation } from "./navigation/navigation";
 import { exposeQaHook } from "./navigation/qaHook";
+import { installApp } from "./routes/installApp";
 import { MyApp } from "./routes/MyApp";
 import { Routes } from "./routes/Routes";
 
 navigation.configure(Routes.table());
 navigation.replaceAll("/splashScreen");
 exposeQaHook(navigation);
+installApp();
 // Fetched while the splash shows.
 void Routes.preloadAll();
 

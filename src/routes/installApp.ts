@@ -1,0 +1,8 @@
+/** Offline support and the portrait lock of the installed app; both are best effort. */
+export function installApp(): void {
+  if (import.meta.env.PROD && "serviceWorker" in navigator) {
+    navigator.serviceWorker.register("sw.js").catch(() => undefined);
+  }
+  // Locking only works in the installed app or full screen; elsewhere the frame stays portrait anyway.
+  screen.orientation?.lock?.("portrait").catch(() => undefined);
+}
