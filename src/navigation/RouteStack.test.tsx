@@ -39,12 +39,15 @@ describe("RouteStack", () => {
 
   it("keeps the page under a dialog shown but out of reach, and the barrier closes the dialog", async () => {
     render(<RouteStack />);
+    screen.getByLabelText("/welcomeScreen text").focus();
     act(() => navigation.showDialog(() => <p>Are you sure?</p>));
     expect(screen.getByRole("dialog")).toHaveTextContent("Are you sure?");
+    expect(screen.getByRole("dialog")).toHaveFocus();
     expect(screen.getByRole("main", { name: "/welcomeScreen" }).parentElement).toHaveAttribute("inert");
     await userEvent.click(screen.getByRole("dialog").previousElementSibling as Element);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("main", { name: "/welcomeScreen" }).parentElement).not.toHaveAttribute("inert");
+    expect(screen.getByLabelText("/welcomeScreen text")).toHaveFocus();
   });
 
   it("draws only the new page on a push and none on a back, however deep the stack", () => {

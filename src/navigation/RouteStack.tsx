@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Activity, Suspense, memo } from "react";
+import { Activity, Suspense, memo, useEffect, useRef } from "react";
 import { navigation } from "./navigation";
 import { RouteContext } from "./RouteContext";
 import type { RouteEntry } from "./RouteEntry";
@@ -34,13 +34,32 @@ const RouteLayer = memo(function RouteLayer({ entry, covered }: { entry: RouteEn
       </div>
     );
   }
+  return <OverlayLayer entry={entry} covered={covered} />;
+});
+
+/** A dialog or sheet over a dimmed barrier; it takes the focus while shown and gives it back after. */
+function OverlayLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement;
+    box.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
   const close = () => navigation.back();
   return (
     <div className={styles.overlay} inert={covered}>
       <div className={styles.barrier} aria-hidden="true" onClick={entry.dismissible ? close : undefined} />
-      <div className={entry.kind === "dialog" ? styles.dialog : styles.sheet} role="dialog" aria-modal="true">
-        {entry.content}
+      <div
+        ref={box}
+        tabIndex={-1}
+        className={entry.kind === "dialog" ? styles.dialog : styles.sheet}
+        role="dialog"
+        aria-modal="true"
+      >
+        <Suspense fallback={null}>{entry.content}</Suspense>
       </div>
     </div>
   );
-});
+}
