@@ -33,16 +33,24 @@ describe("OnboardController", () => {
 });
 
 describe("SplashController", () => {
-  it("replaces every route with onboarding three seconds after its first frame", () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame"] });
+  it("replaces every route with onboarding three seconds after its first frame, unless it closed first", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
     const replaceAll = vi.spyOn(navigation, "replaceAll").mockImplementation(() => {});
     registry.register(SplashController);
     vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(2990);
     expect(replaceAll).not.toHaveBeenCalled();
     vi.advanceTimersByTime(20);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
     expect(replaceAll).toHaveBeenCalledWith("/onBoardScreen");
     registry.unregister(SplashController);
+
+    registry.register(SplashController);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1000);
+    registry.unregister(SplashController);
+    vi.advanceTimersByTime(5000);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
     replaceAll.mockRestore();
     vi.useRealTimers();
   });

@@ -5,11 +5,18 @@ export const splashDurationMs = 3000;
 
 /** Hands the launch over to onboarding once the splash has shown for three seconds. */
 export class SplashController extends Controller {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
   override onReady(): void {
     this._goToScreen();
   }
 
+  /** A splash closed early (only a test can do that) must not later wipe the stack. */
+  override onClose(): void {
+    clearTimeout(this.timer);
+  }
+
   private _goToScreen(): void {
-    setTimeout(() => navigation.replaceAll("/onBoardScreen"), splashDurationMs);
+    this.timer = setTimeout(() => navigation.replaceAll("/onBoardScreen"), splashDurationMs);
   }
 }

@@ -20,7 +20,7 @@ class Other extends Controller {}
 describe("Registry", () => {
   beforeEach(() => {
     log.length = 0;
-    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame"] });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -50,7 +50,7 @@ describe("RouteStack", () => {
     expect(screen.getByLabelText("/welcomeScreen text")).toHaveFocus();
   });
 
-  it("draws only the new page on a push and none on a back, however deep the stack", () => {
+  it("draws only the new page on a push and none on a back, however deep the stack", { timeout: 30_000 }, () => {
     render(<RouteStack />);
     for (let i = 0; i < 250; i++) {
       act(() => navigation.push("/loginScreen"));

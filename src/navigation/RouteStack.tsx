@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Activity, Suspense, memo, useEffect, useRef } from "react";
+import { Activity, Suspense, memo, useEffect, useRef, useState } from "react";
 import { navigation } from "./navigation";
 import { RouteContext } from "./RouteContext";
 import type { RouteEntry } from "./RouteEntry";
@@ -27,15 +27,25 @@ const RouteSlot = observer(function Slot({ entry }: { entry: RouteEntry }) {
 });
 
 const RouteLayer = memo(function RouteLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
-  if (entry.kind === "page") {
-    return (
-      <div className={styles.page} inert={covered}>
-        <Suspense fallback={null}>{entry.content}</Suspense>
-      </div>
-    );
-  }
+  if (entry.kind === "page") return <PageLayer entry={entry} covered={covered} />;
   return <OverlayLayer entry={entry} covered={covered} />;
 });
+
+/** How long a new page ignores taps: the second tap of a double tap must not land on it. */
+const enteringMs = 300;
+
+function PageLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), enteringMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div className={`${styles.page} ${entering ? styles.entering : ""}`} inert={covered}>
+      <Suspense fallback={null}>{entry.content}</Suspense>
+    </div>
+  );
+}
 
 /** A dialog or sheet over a dimmed barrier; it takes the focus while shown and gives it back after. */
 function OverlayLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {

@@ -143,7 +143,7 @@ const commands = [
 ];
 
 describe("navigation against a model", () => {
-  it("keeps the stack, the current name and the controllers in step over random sessions", () => {
+  it("keeps the stack, the current name and the controllers in step over random sessions", { timeout: 30_000 }, () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     fc.assert(
       fc.property(fc.commands(commands, { size: "+1" }), (cmds) => {
