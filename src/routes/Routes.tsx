@@ -8,6 +8,14 @@ import { routeNames, type RouteName } from "./routeNames";
 const screens = {
   onboard: lazyScreen(() => import("../views/onboard/OnboardScreen").then((m) => m.OnboardScreen)),
   welcome: lazyScreen(() => import("../views/WelcomeScreen").then((m) => m.WelcomeScreen)),
+  login: lazyScreen(() => import("../views/auth/LoginScreen").then((m) => m.LoginScreen)),
+  register: lazyScreen(() => import("../views/auth/RegisterScreen").then((m) => m.RegisterScreen)),
+  forgetPassword: lazyScreen(() => import("../views/auth/ForgetPasswordScreen").then((m) => m.ForgetPasswordScreen)),
+  otp: lazyScreen(() => import("../views/auth/OtpScreen").then((m) => m.OtpScreen)),
+  resetPassword: lazyScreen(() => import("../views/auth/ResetPasswordScreen").then((m) => m.ResetPasswordScreen)),
+  congratulations: lazyScreen(() =>
+    import("../views/auth/CongratulationsScreen").then((m) => m.CongratulationsScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -15,6 +23,12 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/splashScreen": { page: () => <SplashScreen />, binding: SplashBinding },
   "/onBoardScreen": { page: () => <screens.onboard.Screen />, binding: OnBoardBinding },
   "/welcomeScreen": { page: () => <screens.welcome.Screen /> },
+  "/loginScreen": { page: () => <screens.login.Screen /> },
+  "/registerScreen": { page: () => <screens.register.Screen /> },
+  "/forgetPasswordScreen": { page: () => <screens.forgetPassword.Screen /> },
+  "/otpScreen": { page: () => <screens.otp.Screen /> },
+  "/resetPasswordScreen": { page: () => <screens.resetPassword.Screen /> },
+  "/congratulationsScreen": { page: () => <screens.congratulations.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

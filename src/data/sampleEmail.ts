@@ -1,0 +1,1 @@
+export const sampleEmail = "hello@lumora.app";

@@ -1,0 +1,109 @@
+import { useId, useState, useSyncExternalStore } from "react";
+import { MdArrowDropDown, MdCheck, MdClose } from "react-icons/md";
+import { AuthController } from "../controller/AuthController";
+import { countryNamed, defaultCountry, searchCountries, type CountryOption } from "../data/countryOptions";
+import { navigation } from "../navigation/navigation";
+import { TextBuffer } from "../navigation/TextBuffer";
+import { useController } from "../navigation/useController";
+import { IconButton } from "./buttons/IconButton";
+import { TextFieldInputWidget } from "./inputs/TextFieldInputWidget";
+import styles from "./ProfileCountryCodePickerWidget.module.css";
+
+export interface ProfileCountryCodePickerWidgetProps {
+  /** Receives the chosen country's name. */
+  countryController: TextBuffer;
+  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the picker. */
+  id?: string;
+}
+
+// Outside the component: the hooks linter reads a write to a prop's field as mutating the prop.
+function choose(buffer: TextBuffer, auth: AuthController, country: CountryOption): void {
+  buffer.text = country.name;
+  auth.dialCode.value = country.dialCode;
+  navigation.back();
+}
+
+/** The country field of a form: shows the chosen country and opens the country list as a dialog. */
+export function ProfileCountryCodePickerWidget({ countryController, id }: ProfileCountryCodePickerWidgetProps) {
+  const auth = useController(AuthController);
+  const name = useSyncExternalStore(countryController.subscribe, countryController.getSnapshot);
+  const country = countryNamed(name) ?? defaultCountry;
+  const valueId = useId();
+  const open = () =>
+    navigation.showDialog(() => (
+      <CountryListDialog selected={country} onPick={(picked) => choose(countryController, auth, picked)} />
+    ));
+  return (
+    <button
+      type="button"
+      id={id}
+      className={styles.picker}
+      aria-haspopup="dialog"
+      aria-describedby={valueId}
+      onClick={open}
+    >
+      <span className={styles.flag} aria-hidden="true">
+        {country.flag}
+      </span>
+      <span id={valueId} className={styles.value}>
+        {country.name} <span className={styles.code}>{country.dialCode}</span>
+      </span>
+      <MdArrowDropDown className={styles.arrow} aria-hidden="true" />
+    </button>
+  );
+}
+
+interface CountryListDialogProps {
+  selected: CountryOption;
+  onPick: (country: CountryOption) => void;
+}
+
+function CountryListDialog({ selected, onPick }: CountryListDialogProps) {
+  const [query] = useState(() => new TextBuffer());
+  const text = useSyncExternalStore(query.subscribe, query.getSnapshot);
+  const found = searchCountries(text);
+  const headingId = useId();
+  return (
+    <section className={styles.dialog} aria-labelledby={headingId}>
+      <div className={styles.header}>
+        <h2 id={headingId} className={styles.title}>
+          Select Country
+        </h2>
+        <IconButton label="Close" className={styles.close} onPress={() => navigation.back()}>
+          <MdClose />
+        </IconButton>
+      </div>
+      <div className={styles.search}>
+        <TextFieldInputWidget controller={query} hintText="Search" ariaLabel="Search country" />
+      </div>
+      {found.length > 0 ? (
+        <ul className={styles.list} aria-labelledby={headingId}>
+          {found.map((country) => {
+            const isSelected = country.code === selected.code;
+            return (
+              <li key={country.code}>
+                <button
+                  type="button"
+                  className={styles.option}
+                  aria-current={isSelected || undefined}
+                  onClick={() => onPick(country)}
+                >
+                  <span className={styles.flag} aria-hidden="true">
+                    {country.flag}
+                  </span>{" "}
+                  <span className={styles.optionName}>{country.name}</span>{" "}
+                  <span className={styles.code}>{country.dialCode}</span>
+                  {isSelected && <MdCheck className={styles.check} aria-hidden="true" />}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      ) : (
+        <p className={styles.empty} role="status">
+          No country found
+        </p>
+      )}
+    </section>
+  );
+}
