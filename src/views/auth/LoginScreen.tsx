@@ -46,6 +46,7 @@ function _formWidget(controller: AuthController, id: string) {
         id={`${id}-user`}
         controller={controller.signInUserController}
         hintText="Enter Username or Email"
+        autoComplete="username"
       />
       {addVerticalSpace("var(--heightSize)")}
       <TextLabelWidget label="Password" htmlFor={`${id}-password`} />

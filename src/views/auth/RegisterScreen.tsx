@@ -21,35 +21,41 @@ import styles from "./RegisterScreen.module.css";
 type Buffer = (controller: AuthController) => TextBuffer;
 
 type Field = { readonly label: string; readonly buffer: Buffer } & (
-  | { readonly kind: "text" | "password"; readonly hint: string }
+  | { readonly kind: "text" | "password"; readonly hint: string; readonly autoComplete?: string }
   | { readonly kind: "country" | "mobile" }
 );
 
-const text = (label: string, hint: string, buffer: Buffer): Field => ({ kind: "text", label, hint, buffer });
+const text = (label: string, hint: string, buffer: Buffer, autoComplete?: string): Field => ({
+  kind: "text",
+  label,
+  hint,
+  buffer,
+  autoComplete,
+});
 const password = (label: string, hint: string, buffer: Buffer): Field => ({ kind: "password", label, hint, buffer });
 const country: Field = { kind: "country", label: "Country", buffer: (c) => c.countryController };
 const mobile = (buffer: Buffer): Field => ({ kind: "mobile", label: "Mobile", buffer });
 
 // First and last name, e-mail and country are the same buffers on both forms.
 const personalFields: readonly Field[] = [
-  text("First Name", "Enter First Name", (c) => c.firstNameController),
-  text("Last Name", "Enter Last Name", (c) => c.lastNameController),
+  text("First Name", "Enter First Name", (c) => c.firstNameController, "given-name"),
+  text("Last Name", "Enter Last Name", (c) => c.lastNameController, "family-name"),
   country,
   mobile((c) => c.mobileController),
-  text("Username", "Enter Username", (c) => c.userNameController),
-  text("E-mail Address", "Enter Email", (c) => c.emailController),
+  text("Username", "Enter Username", (c) => c.userNameController, "username"),
+  text("E-mail Address", "Enter Email", (c) => c.emailController, "email"),
   password("Password", "Password", (c) => c.passwordController),
   password("Confirm Password", "Enter Confirm Password", (c) => c.confirmPasswordController),
 ];
 
 const companyFields: readonly Field[] = [
-  text("Legal Name of Company", "Enter Legal Name of Company", (c) => c.companyNameController),
-  text("Representative First Name", "Enter First Name", (c) => c.firstNameController),
-  text("Representative Last Name", "Enter Last Name", (c) => c.lastNameController),
+  text("Legal Name of Company", "Enter Legal Name of Company", (c) => c.companyNameController, "organization"),
+  text("Representative First Name", "Enter First Name", (c) => c.firstNameController, "given-name"),
+  text("Representative Last Name", "Enter Last Name", (c) => c.lastNameController, "family-name"),
   country,
   mobile((c) => c.companyMobileController),
-  text("Username", "Enter Username", (c) => c.companyUserNameController),
-  text("E-mail Address", "Enter Email", (c) => c.emailController),
+  text("Username", "Enter Username", (c) => c.companyUserNameController, "username"),
+  text("E-mail Address", "Enter Email", (c) => c.emailController, "email"),
   password("Password", "Password", (c) => c.companyPasswordController),
   password("Confirm Password", "Enter Confirm Password", (c) => c.companyConfirmPasswordController),
 ];
@@ -181,7 +187,7 @@ function _fieldWidget(controller: AuthController, field: Field, id: string) {
       return (
         <>
           {label}
-          <TextFieldInputWidget id={id} controller={buffer} hintText={field.hint} />
+          <TextFieldInputWidget id={id} controller={buffer} hintText={field.hint} autoComplete={field.autoComplete} />
         </>
       );
     case "country":

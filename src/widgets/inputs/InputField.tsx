@@ -15,6 +15,8 @@ export interface TextInputProps {
   id?: string;
   /** Only for an input without a visible label. */
   ariaLabel?: string;
+  /** What the browser may fill in, such as "username" or "email". */
+  autoComplete?: string;
 }
 
 export interface InputFieldProps extends TextInputProps {
@@ -24,7 +26,6 @@ export interface InputFieldProps extends TextInputProps {
   /** A textarea that grows up to five lines. */
   multiline?: boolean;
   type?: "text" | "password" | "tel";
-  autoComplete?: string;
   ariaDescribedBy?: string;
   /** The kind's own text size, weight, paddings and hint look. */
   className?: string;
