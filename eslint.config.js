@@ -4,21 +4,31 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 /** Layers import one way: views → controllers, widgets, utils, routes, navigation. */
-const layer = (files, forbidden) => ({
+const layer = (files, forbidden, modules = []) => ({
   files,
   rules: {
     "no-restricted-imports": [
       "error",
       {
-        patterns: forbidden.map((group) => ({
-          group: [`**/${group}/**`, `**/${group}`],
-          caseSensitive: true,
-          message: `${files[0]} may not import from ${group}/.`,
-        })),
+        patterns: [
+          ...forbidden.map((group) => ({
+            group: [`**/${group}/**`, `**/${group}`],
+            caseSensitive: true,
+            message: `${files[0]} may not import from ${group}/.`,
+          })),
+          ...modules.map((module) => ({
+            group: [`**/${module}`],
+            caseSensitive: true,
+            message: `${files[0]} may not import ${module}: it depends on the screens.`,
+          })),
+        ],
       },
     ],
   },
 });
+
+// The route table and the app frame import every screen.
+const screenModules = ["routes/Routes", "routes/MyApp"];
 
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "public", "coverage"] },
@@ -44,9 +54,9 @@ export default tseslint.config(
     files: ["e2e/**", "scripts/**", "**/*.test.{ts,tsx}", "src/test/**"],
     rules: { "no-console": "off" },
   },
-  layer(["src/navigation/**"], ["views", "widgets", "controller", "binding", "data", "utils"]),
-  layer(["src/controller/**"], ["views", "widgets", "binding"]),
-  layer(["src/widgets/**"], ["views", "binding"]),
+  layer(["src/navigation/**"], ["views", "widgets", "controller", "binding", "data", "utils"], screenModules),
+  layer(["src/controller/**"], ["views", "widgets", "binding"], screenModules),
+  layer(["src/widgets/**"], ["views", "binding"], screenModules),
   layer(["src/utils/**", "src/data/**"], ["views", "widgets", "controller", "binding", "navigation"]),
   layer(["src/views/**"], ["binding"]),
   layer(["src/binding/**"], ["views", "widgets"]),

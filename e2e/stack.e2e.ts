@@ -1,8 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { startAt, useApp } from "./support/app";
+import { goBack, startAt, tap, useApp } from "./support/app";
 
-describe("a deep stack", () => {
+describe("the route stack", () => {
   const app = useApp();
+
+  it("keeps a lower screen's scroll position and typed text while another screen is over it", async () => {
+    const page = await app.open();
+    await startAt(page, "/registerScreen");
+    const form = page.getByRole("tabpanel", { name: "Personal Account" });
+    await form.getByRole("textbox", { name: "Username" }).fill("ada");
+    await form.hover();
+    await page.mouse.wheel(0, 250);
+    const scrolled = () => form.evaluate((panel) => panel.scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    const before = await scrolled();
+    await tap(page, "Sign In");
+    await page.getByRole("heading", { name: "Sign In", exact: true }).waitFor();
+    expect(await form.isVisible()).toBe(false);
+    await goBack(page);
+    await form.waitFor();
+    expect(await scrolled()).toBe(before);
+    expect(await form.getByRole("textbox", { name: "Username" }).inputValue()).toBe("ada");
+  });
 
   it("pushes and goes back as fast at a depth of 500 as at 2", async () => {
     const page = await app.open();
