@@ -37,7 +37,7 @@ describe("NavigationService", () => {
   it("keeps a dialog under a screen pushed from it, and finds it again on the way back", () => {
     const nav = navigatorWith(names);
     nav.replaceAll("/loginScreen");
-    nav.showDialog(() => <p>dialog</p>);
+    nav.showDialog(() => <p>dialog</p>, { label: "Test" });
     expect(nav.currentName).toBe("/loginScreen");
     nav.push("/loginScreen");
     expect(nav.routes()).toEqual(["/loginScreen", "dialog"]);
@@ -98,7 +98,7 @@ describe("NavigationService", () => {
     nav.subscribe(listener);
     nav.replaceAll("/welcomeScreen");
     nav.push("/loginScreen");
-    nav.showDialog(() => null);
+    nav.showDialog(() => null, { label: "Test" });
     nav.back();
     nav.push("/loginScreen");
     expect(listener).toHaveBeenCalledTimes(4);

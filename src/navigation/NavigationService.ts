@@ -18,6 +18,8 @@ export interface RoutePage {
 export type RouteTable = ReadonlyMap<RouteName, RoutePage>;
 
 export interface OverlayOptions {
+  /** The accessible name of the dialog or sheet. */
+  readonly label: string;
   /** Whether a tap outside the overlay closes it. */
   readonly dismissible?: boolean;
 }
@@ -109,11 +111,11 @@ export class NavigationService {
     this.notify();
   }
 
-  showDialog(content: () => ReactNode, options: OverlayOptions = {}): void {
+  showDialog(content: () => ReactNode, options: OverlayOptions): void {
     this.appendOverlay("dialog", content, options);
   }
 
-  showBottomSheet(content: () => ReactNode, options: OverlayOptions = {}): void {
+  showBottomSheet(content: () => ReactNode, options: OverlayOptions): void {
     this.appendOverlay("sheet", content, options);
   }
 
@@ -137,7 +139,7 @@ export class NavigationService {
   }
 
   private appendOverlay(kind: RouteKind, content: () => ReactNode, options: OverlayOptions): void {
-    const entry = new RouteEntry(this.nextId++, kind, null, options.dismissible ?? true);
+    const entry = new RouteEntry(this.nextId++, kind, null, options.label, options.dismissible ?? true);
     entry.content = this.registry.linkingTo(entry.id, content);
     this.append(entry);
   }

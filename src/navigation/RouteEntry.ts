@@ -22,6 +22,8 @@ export class RouteEntry {
     readonly kind: RouteKind,
     /** The route name of a page; overlays have none. */
     readonly name: string | null,
+    /** The accessible name of an overlay. */
+    readonly label = "",
     /** Whether a tap on the barrier of an overlay closes it. */
     readonly dismissible = true,
   ) {

@@ -40,8 +40,8 @@ describe("RouteStack", () => {
   it("keeps the page under a dialog shown but out of reach, and the barrier closes the dialog", async () => {
     render(<RouteStack />);
     screen.getByLabelText("/welcomeScreen text").focus();
-    act(() => navigation.showDialog(() => <p>Are you sure?</p>));
-    expect(screen.getByRole("dialog")).toHaveTextContent("Are you sure?");
+    act(() => navigation.showDialog(() => <p>Are you sure?</p>, { label: "Confirm" }));
+    expect(screen.getByRole("dialog", { name: "Confirm" })).toHaveTextContent("Are you sure?");
     expect(screen.getByRole("dialog")).toHaveFocus();
     expect(screen.getByRole("main", { name: "/welcomeScreen" }).parentElement).toHaveAttribute("inert");
     await userEvent.click(screen.getByRole("dialog").previousElementSibling as Element);
@@ -63,7 +63,7 @@ describe("RouteStack", () => {
     expect(Object.fromEntries(draws)).toEqual({ "/loginScreen": 1 });
     draws.clear();
     act(() => navigation.back());
-    act(() => navigation.showDialog(() => null));
+    act(() => navigation.showDialog(() => null, { label: "Test" }));
     act(() => navigation.back());
     expect(draws.size).toBe(0);
   });

@@ -67,6 +67,7 @@ function OverlayLayer({ entry, covered }: { entry: RouteEntry; covered: boolean 
         className={entry.kind === "dialog" ? styles.dialog : styles.sheet}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.label}
       >
         <Suspense fallback={null}>{entry.content}</Suspense>
       </div>

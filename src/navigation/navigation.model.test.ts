@@ -95,8 +95,8 @@ class Overlay implements fc.Command<Model, Real> {
   constructor(readonly kind: "dialog" | "sheet") {}
   check = (model: Readonly<Model>) => model.stack.length > 0;
   run(model: Model, real: Real) {
-    if (this.kind === "dialog") real.nav.showDialog(() => null);
-    else real.nav.showBottomSheet(() => null);
+    if (this.kind === "dialog") real.nav.showDialog(() => null, { label: "Test" });
+    else real.nav.showBottomSheet(() => null, { label: "Test" });
     model.stack.push({ label: this.kind });
     check(model, real);
   }

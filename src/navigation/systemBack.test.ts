@@ -12,7 +12,7 @@ describe("system back", () => {
     const disconnect = connectSystemBack(nav);
     expect(pushState).not.toHaveBeenCalled();
     nav.push("/loginScreen");
-    nav.showDialog(() => null);
+    nav.showDialog(() => null, { label: "Test" });
     expect(pushState).toHaveBeenCalledTimes(1);
     window.dispatchEvent(new PopStateEvent("popstate"));
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
@@ -30,7 +30,7 @@ describe("system back", () => {
     const disconnect = connectSystemBack(nav);
     nav.push("/loginScreen");
     const escape = () => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
-    nav.showBottomSheet(() => null);
+    nav.showBottomSheet(() => null, { label: "Test" });
     escape();
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
     escape();
@@ -56,7 +56,7 @@ describe("QA hook", () => {
     exposeQaHook(nav, target);
     target.lumoraQA?.replaceAll("/welcomeScreen");
     target.lumoraQA?.push("/loginScreen");
-    nav.showDialog(() => null);
+    nav.showDialog(() => null, { label: "Test" });
     expect(target.lumoraQA?.routes()).toEqual(["/welcomeScreen", "/loginScreen", "dialog"]);
     target.lumoraQA?.back();
     expect(target.lumoraQA?.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);

@@ -32,7 +32,7 @@ export function ProfileCountryCodePickerWidget({ countryController, id }: Profil
   const open = () =>
     navigation.showDialog(() => (
       <CountryListDialog selected={country} onPick={(picked) => choose(countryController, auth, picked)} />
-    ));
+    ), { label: "Select Country" });
   return (
     <button
       type="button"

@@ -71,5 +71,5 @@ function _showIncorrectPasswordDialog(controller: AuthController) {
       onPressed={() => controller.navigateToForgetPinScreen()}
       corners="square"
     />
-  ));
+  ), { label: "Incorrect Password" });
 }

@@ -62,5 +62,5 @@ function _showPasswordChangedDialog(authController: AuthController) {
       onPressed={() => authController.navigateToLoginScreen()}
       corners="rounded"
     />
-  ));
+  ), { label: "Password Changed Successfully!" });
 }

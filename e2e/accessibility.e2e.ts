@@ -1,0 +1,57 @@
+import { createRequire } from "node:module";
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { startAt, useApp } from "./support/app";
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+/** Serious and critical findings of an accessibility scan of what is on screen. */
+async function audit(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
+      .axe;
+    return (await axe.run(document)).violations;
+  });
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+describe("accessibility", () => {
+  const app = useApp();
+
+  it("has no serious findings on any screen in the table", async () => {
+    const page = await app.open();
+    await page.waitForFunction(() => window.lumoraQA !== undefined);
+    const names = await page.evaluate(() => window.lumoraQA?.table() ?? []);
+    const findings: Record<string, string[]> = {};
+    for (const name of names) {
+      await startAt(page, name);
+      await page.waitForTimeout(400);
+      const found = await audit(page);
+      if (found.length) findings[name] = found;
+    }
+    expect(findings).toEqual({});
+  });
+
+  it.each([
+    { route: "/loginScreen", open: "Forgot Password?" },
+    { route: "/resetPasswordScreen", open: "Reset Password" },
+    { route: "/registerScreen", open: "Country" },
+  ])("has no serious findings in the dialog that $open opens", async ({ route, open }) => {
+    const page = await app.open();
+    await startAt(page, route);
+    await page.getByRole("button", { name: open, exact: true }).first().click();
+    await page.getByRole("dialog").waitFor();
+    await page.waitForTimeout(300);
+    expect(await audit(page)).toEqual([]);
+  });
+});
