@@ -39,7 +39,7 @@ export function RecoveryScreenLayout({
           <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${layout.heading}`}>{heading}</h1>
           {addVerticalSpace("var(--heightSize)")}
           <p
-            className={styles.explanation}
+            className={`${layout.subheading} ${styles.explanation}`}
             style={{ paddingInline: `calc(var(--defaultPaddingSize) * ${explanationPadding})` }}
           >
             {explanation}

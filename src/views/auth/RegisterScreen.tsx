@@ -75,7 +75,7 @@ export function RegisterScreen() {
         <div className={styles.intro}>
           <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${layout.heading}`}>Sign Up</h1>
           {addVerticalSpace("var(--heightSize)")}
-          <p className={styles.line}>Start your journey with Lumora.</p>
+          <p className={`${layout.subheading} ${styles.line}`}>Start your journey with Lumora.</p>
         </div>
         {addVerticalSpace("var(--heightSize)")}
       </div>

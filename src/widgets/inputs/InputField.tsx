@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from "react";
 import type { TextBuffer } from "../../navigation/TextBuffer";
 import { Colors } from "../../utils/palette";
+import { IconButton, type IconButtonProps } from "../buttons/IconButton";
 import { inputModeFor, type KeyboardKind } from "./keyboardKind";
 import styles from "./InputField.module.css";
 
@@ -94,25 +95,9 @@ export function InputField({
   );
 }
 
-export interface FieldIconButtonProps {
-  label: string;
-  onPress: () => void;
-  pressed?: boolean;
-  children: ReactNode;
-}
+export type FieldIconButtonProps = Omit<IconButtonProps, "keepsFocus" | "className">;
 
 /** An icon button at the right edge of a field; pressing it leaves the focus (and keyboard) in the field. */
-export function FieldIconButton({ label, onPress, pressed, children }: FieldIconButtonProps) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={pressed}
-      className={styles.iconButton}
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={onPress}
-    >
-      {children}
-    </button>
-  );
+export function FieldIconButton(props: FieldIconButtonProps) {
+  return <IconButton {...props} keepsFocus className={styles.iconButton} />;
 }
