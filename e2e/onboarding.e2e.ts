@@ -9,11 +9,14 @@ describe("first launch", () => {
 
   it("shows the splash for three seconds, then walks through onboarding to the welcome screen and back", async () => {
     const page = await app.open();
-    const opened = Date.now();
-    await expect.poll(() => routes(page)).toEqual(["/splashScreen"]);
-    await page.getByRole("button", { name: "Next" }).waitFor({ timeout: 6000 });
-    const waited = Date.now() - opened;
-    expect(waited).toBeGreaterThanOrEqual(2900);
+    expect(await routes(page)).toEqual(["/splashScreen"]);
+    await page.getByRole("button", { name: "Next" }).waitFor({ timeout: 8000 });
+    // Measured in the page from the logo's first paint, which comes before the splash timer starts.
+    const shown = await page.evaluate(() => {
+      const paint = performance.getEntriesByName("first-contentful-paint")[0];
+      return performance.now() - (paint?.startTime ?? 0);
+    });
+    expect(shown).toBeGreaterThanOrEqual(3000);
     expect(await routes(page)).toEqual(["/onBoardScreen"]);
     expect(await page.evaluate(() => window.lumoraQA?.controllers())).toEqual(["OnboardController"]);
 

@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 30_000,
     fileParallelism: true,
+    // Browsers share the machine's cores; give animations room when all files run at once.
+    expect: { poll: { timeout: 5_000 } },
   },
 });
