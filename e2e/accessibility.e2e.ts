@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { startAt, useApp } from "./support/app";
+import { openOverlay, overlays } from "./overlays.mjs";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
@@ -42,15 +43,10 @@ describe("accessibility", () => {
     expect(findings).toEqual({});
   });
 
-  it.each([
-    { route: "/loginScreen", open: "Forgot Password?" },
-    { route: "/resetPasswordScreen", open: "Reset Password" },
-    { route: "/registerScreen", open: "Country" },
-  ])("has no serious findings in the dialog that $open opens", async ({ route, open }) => {
+  it.each(overlays)("has no serious findings in the dialog that $open opens", async (overlay) => {
     const page = await app.open();
-    await startAt(page, route);
-    await page.getByRole("button", { name: open, exact: true }).first().click();
-    await page.getByRole("dialog").waitFor();
+    await page.waitForFunction(() => window.lumoraQA !== undefined);
+    await openOverlay(page, overlay);
     await page.waitForTimeout(300);
     expect(await audit(page)).toEqual([]);
   });

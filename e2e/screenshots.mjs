@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { openOverlay, overlays } from "./overlays.mjs";
 
 const executablePath =
   process.env.CHROME_PATH || execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
@@ -22,6 +23,13 @@ try {
     await page.evaluate((route) => window.lumoraQA.replaceAll(route), name);
     await page.waitForTimeout(700);
     const file = `screenshots/${String(index + 1).padStart(2, "0")}-${name.slice(1)}.png`;
+    await page.screenshot({ path: file });
+    console.log(file);
+  }
+  for (const [index, overlay] of overlays.entries()) {
+    await openOverlay(page, overlay);
+    await page.waitForTimeout(700);
+    const file = `screenshots/overlay-${String(index + 1).padStart(2, "0")}-${overlay.route.slice(1)}.png`;
     await page.screenshot({ path: file });
     console.log(file);
   }

@@ -1,5 +1,5 @@
 import { Controller } from "./Controller";
-import { navigatorWith } from "./testPages";
+import { navigatorWith } from "../test/testPages";
 
 const names = ["/splashScreen", "/welcomeScreen", "/loginScreen", "/registerScreen"] as const;
 

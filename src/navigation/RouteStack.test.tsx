@@ -4,7 +4,7 @@ import { useState } from "react";
 import type { RouteName } from "../routes/routeNames";
 import { navigation } from "./navigation";
 import { RouteStack } from "./RouteStack";
-import { pagesFor } from "./testPages";
+import { pagesFor } from "../test/testPages";
 
 const draws = new Map<RouteName, number>();
 

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import type { RouteName } from "../routes/routeNames";
 import { Controller, type ControllerClass } from "./Controller";
 import type { NavigationService } from "./NavigationService";
-import { navigatorWith } from "./testPages";
+import { navigatorWith } from "../test/testPages";
 
 const pageNames = ["/welcomeScreen", "/loginScreen", "/registerScreen"] as const;
 type Pushed = RouteName | "/liveChatScreen";

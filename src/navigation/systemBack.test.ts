@@ -1,6 +1,6 @@
 import { exposeQaHook } from "./qaHook";
 import { connectSystemBack } from "./systemBack";
-import { navigatorWith } from "./testPages";
+import { navigatorWith } from "../test/testPages";
 
 const names = ["/welcomeScreen", "/loginScreen"] as const;
 

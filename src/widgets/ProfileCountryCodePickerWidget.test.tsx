@@ -5,7 +5,7 @@ import { useId } from "react";
 import { AuthController } from "../controller/AuthController";
 import { navigation, registry } from "../navigation/navigation";
 import { RouteStack } from "../navigation/RouteStack";
-import { pagesFor } from "../navigation/testPages";
+import { pagesFor } from "../test/testPages";
 import { TextBuffer } from "../navigation/TextBuffer";
 import { PhoneNumberWithCountryCodeInput } from "./inputs/PhoneNumberWithCountryCodeInput";
 import { TextLabelWidget } from "./inputs/TextLabelWidget";

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AuthController } from "../../controller/AuthController";
 import { navigation, registry } from "../../navigation/navigation";
-import { renderRoute, resetNavigation } from "./authTestRoutes";
+import { renderRoute, resetNavigation } from "../../test/renderRoute";
 
 afterEach(resetNavigation);
 

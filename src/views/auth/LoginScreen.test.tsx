@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { navigation } from "../../navigation/navigation";
-import { renderRoute, resetNavigation } from "./authTestRoutes";
+import { renderRoute, resetNavigation } from "../../test/renderRoute";
 
 afterEach(resetNavigation);
 

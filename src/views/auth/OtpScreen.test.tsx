@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { navigation } from "../../navigation/navigation";
-import { renderRoute, resetNavigation } from "./authTestRoutes";
+import { renderRoute, resetNavigation } from "../../test/renderRoute";
 
 afterEach(resetNavigation);
 

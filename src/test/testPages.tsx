@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { RouteName } from "../routes/routeNames";
-import { NavigationService, type RoutePage, type RouteTable } from "./NavigationService";
+import { NavigationService, type RoutePage, type RouteTable } from "../navigation/NavigationService";
 
 /** Pages that are plain labelled boxes, unless `page` draws them. */
 export function pagesFor(names: readonly RouteName[], page?: (name: RouteName) => ReactNode): RouteTable {

@@ -1,9 +1,9 @@
 import { act, render } from "@testing-library/react";
-import { AuthController } from "../../controller/AuthController";
-import { navigation, registry } from "../../navigation/navigation";
-import { RouteStack } from "../../navigation/RouteStack";
-import { Routes } from "../../routes/Routes";
-import type { RouteName } from "../../routes/routeNames";
+import { AuthController } from "../controller/AuthController";
+import { navigation, registry } from "../navigation/navigation";
+import { RouteStack } from "../navigation/RouteStack";
+import { Routes } from "../routes/Routes";
+import type { RouteName } from "../routes/routeNames";
 
 /**
  * Opens `name` as the only route of the real route table and draws the stack. The chunks are fetched
