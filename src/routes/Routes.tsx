@@ -16,6 +16,15 @@ const screens = {
   congratulations: lazyScreen(() =>
     import("../views/auth/CongratulationsScreen").then((m) => m.CongratulationsScreen),
   ),
+  settings: lazyScreen(() => import("../views/setting/SettingsScreen").then((m) => m.SettingsScreen)),
+  updateProfile: lazyScreen(() => import("../views/setting/UpdateProfileScreen").then((m) => m.UpdateProfileScreen)),
+  changePassword: lazyScreen(() => import("../views/setting/ChangePasswordScreen").then((m) => m.ChangePasswordScreen)),
+  twoFaSecurity: lazyScreen(() => import("../views/setting/TwoFaSecurity").then((m) => m.TwoFaSecurity)),
+  support: lazyScreen(() => import("../views/support/SupportScreen").then((m) => m.SupportScreen)),
+  createSupportTicket: lazyScreen(() =>
+    import("../views/support/CreateSupportTicketScreen").then((m) => m.CreateSupportTicketScreen),
+  ),
+  mySupportTickets: lazyScreen(() => import("../views/support/MySupportTickets").then((m) => m.MySupportTickets)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -29,6 +38,13 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/otpScreen": { page: () => <screens.otp.Screen /> },
   "/resetPasswordScreen": { page: () => <screens.resetPassword.Screen /> },
   "/congratulationsScreen": { page: () => <screens.congratulations.Screen /> },
+  "/settingsScreen": { page: () => <screens.settings.Screen /> },
+  "/updateProfileScreen": { page: () => <screens.updateProfile.Screen /> },
+  "/changePasswordScreen": { page: () => <screens.changePassword.Screen /> },
+  "/twoFaSecurity": { page: () => <screens.twoFaSecurity.Screen /> },
+  "/supportScreen": { page: () => <screens.support.Screen /> },
+  "/createSupportTicketScreen": { page: () => <screens.createSupportTicket.Screen /> },
+  "/mySupportTickets": { page: () => <screens.mySupportTickets.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
