@@ -16,6 +16,26 @@ const screens = {
   congratulations: lazyScreen(() =>
     import("../views/auth/CongratulationsScreen").then((m) => m.CongratulationsScreen),
   ),
+  settings: lazyScreen(() => import("../views/setting/SettingsScreen").then((m) => m.SettingsScreen)),
+  updateProfile: lazyScreen(() => import("../views/setting/UpdateProfileScreen").then((m) => m.UpdateProfileScreen)),
+  changePassword: lazyScreen(() => import("../views/setting/ChangePasswordScreen").then((m) => m.ChangePasswordScreen)),
+  twoFaSecurity: lazyScreen(() => import("../views/setting/TwoFaSecurity").then((m) => m.TwoFaSecurity)),
+  support: lazyScreen(() => import("../views/support/SupportScreen").then((m) => m.SupportScreen)),
+  createSupportTicket: lazyScreen(() =>
+    import("../views/support/CreateSupportTicketScreen").then((m) => m.CreateSupportTicketScreen),
+  ),
+  mySupportTickets: lazyScreen(() => import("../views/support/MySupportTickets").then((m) => m.MySupportTickets)),
+  scanQrCode: lazyScreen(() => import("../views/scan_qr_code/ScanQrCodeScreen").then((m) => m.ScanQrCodeScreen)),
+  transferMoneyScanQrCode: lazyScreen(() =>
+    import("../views/scan_qr_code/TransferMoneyScanQrCodeScreen").then((m) => m.TransferMoneyScanQrCodeScreen),
+  ),
+  moneyOutScanQrCode: lazyScreen(() =>
+    import("../views/scan_qr_code/MoneyOutScanQrCodeScreen").then((m) => m.MoneyOutScanQrCodeScreen),
+  ),
+  makePaymentScanQrCode: lazyScreen(() =>
+    import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
+  ),
+  myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -29,6 +49,18 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/otpScreen": { page: () => <screens.otp.Screen /> },
   "/resetPasswordScreen": { page: () => <screens.resetPassword.Screen /> },
   "/congratulationsScreen": { page: () => <screens.congratulations.Screen /> },
+  "/settingsScreen": { page: () => <screens.settings.Screen /> },
+  "/updateProfileScreen": { page: () => <screens.updateProfile.Screen /> },
+  "/changePasswordScreen": { page: () => <screens.changePassword.Screen /> },
+  "/twoFaSecurity": { page: () => <screens.twoFaSecurity.Screen /> },
+  "/supportScreen": { page: () => <screens.support.Screen /> },
+  "/createSupportTicketScreen": { page: () => <screens.createSupportTicket.Screen /> },
+  "/mySupportTickets": { page: () => <screens.mySupportTickets.Screen /> },
+  "/scanQeCodeScreen": { page: () => <screens.scanQrCode.Screen /> },
+  "/transferMoneyScanQrCodeScreen": { page: () => <screens.transferMoneyScanQrCode.Screen /> },
+  "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
+  "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
+  "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
