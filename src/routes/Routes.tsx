@@ -36,6 +36,11 @@ const screens = {
     import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
   ),
   myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
+  dashboard: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)),
+  service: lazyScreen(() => import("../views/dashboard/ServiceScreen").then((m) => m.ServiceScreen)),
+  verifyAccount: lazyScreen(() =>
+    import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -61,6 +66,9 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
   "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
   "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
+  "/dashboardScreen": { page: () => <screens.dashboard.Screen /> },
+  "/serviceScreen": { page: () => <screens.service.Screen /> },
+  "/verifyAccountScreen": { page: () => <screens.verifyAccount.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { MdArrowBack } from "react-icons/md";
 import { navigation } from "../../navigation/navigation";
 import { CustomStyle } from "../../utils/CustomStyle";
@@ -5,16 +6,25 @@ import { IconButton } from "../buttons/IconButton";
 import { PrimaryAppBar } from "./PrimaryAppBar";
 import styles from "./InnerAppBar.module.css";
 
+export interface InnerAppBarProps {
+  title: string;
+  actions?: ReactNode;
+  /** The toolbar's default title style instead of the app's title style. */
+  plainTitle?: boolean;
+}
+
 /** The app bar of inner screens: the title and a white back arrow that goes back. */
-export function InnerAppBar({ title }: { title: string }) {
+export function InnerAppBar({ title, actions, plainTitle = false }: InnerAppBarProps) {
+  const titleStyle = plainTitle ? styles.plain : CustomStyle.commonTextTitlePrimary;
   return (
     <PrimaryAppBar
-      appBarTitle={<h1 className={`${CustomStyle.commonTextTitlePrimary} ${styles.title}`}>{title}</h1>}
+      appBarTitle={<h1 className={`${titleStyle} ${styles.title}`}>{title}</h1>}
       leading={
         <IconButton label="Back" className={styles.back} onPress={() => navigation.back()}>
           <MdArrowBack />
         </IconButton>
       }
+      actions={actions}
       toolbarHeight="var(--defaultAppBarHeight)"
       appBarSize="var(--defaultAppBarHeight)"
     />
