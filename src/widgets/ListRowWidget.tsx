@@ -6,14 +6,16 @@ export interface ListRowWidgetProps {
   imagePath: ImageAssetPath;
   title: string;
   dateAndTime: string;
-  /** The second line, under the title. */
-  children: ReactNode;
+  /** The start of the second line, under the title. */
+  subtitle: ReactNode;
+  /** The end of the second line. */
+  trailing?: ReactNode;
   /** Type sizes and weights: the dashboard's list or the inbox's. */
   look: "dashboard" | "inbox";
 }
 
 /** A list row: a round avatar, then the title with its date and a second line. */
-export function ListRowWidget({ imagePath, title, dateAndTime, children, look }: ListRowWidgetProps) {
+export function ListRowWidget({ imagePath, title, dateAndTime, subtitle, trailing, look }: ListRowWidgetProps) {
   return (
     <div className={`${styles.row} ${styles[look]}`}>
       <span className={styles.avatar}>
@@ -24,7 +26,10 @@ export function ListRowWidget({ imagePath, title, dateAndTime, children, look }:
           <span className={styles.title}>{title}</span>
           <span className={styles.date}>{dateAndTime}</span>
         </span>
-        {children}
+        <span className={styles.line}>
+          {subtitle}
+          {trailing}
+        </span>
       </span>
     </div>
   );

@@ -5,11 +5,13 @@ import styles from "./TransactionsItemWidget.module.css";
 /** A row of the latest transactions; the amount is always shown as money out. */
 export function TransactionsItemWidget({ record }: { record: LatestTransaction }) {
   return (
-    <ListRowWidget imagePath={record.imagePath} title={record.title} dateAndTime={record.dateAndTime} look="dashboard">
-      <span className={styles.line}>
-        <span className={styles.id}>Trans ID: {record.transactionId}</span>
-        <span className={styles.amount}>- $ {record.amount}</span>
-      </span>
-    </ListRowWidget>
+    <ListRowWidget
+      imagePath={record.imagePath}
+      title={record.title}
+      dateAndTime={record.dateAndTime}
+      look="dashboard"
+      subtitle={<span className={styles.id}>Trans ID: {record.transactionId}</span>}
+      trailing={<span className={styles.amount}>- $ {record.amount}</span>}
+    />
   );
 }
