@@ -72,8 +72,12 @@ async function showPicked(file: File, imageController: InputImageController): Pr
     await probe.decode();
   } catch (error) {
     URL.revokeObjectURL(url);
-    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    CustomSnackBar.error(`Error: ${reasonOf(error)}`);
     return;
   }
   imageController.setImagePath(url);
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error || error instanceof DOMException ? error.message : String(error);
 }
