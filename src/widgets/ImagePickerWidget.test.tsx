@@ -4,10 +4,12 @@ import { InputImageController } from "../controller/InputImageController";
 import { navigation, registry } from "../navigation/navigation";
 import { renderRoute, resetNavigation } from "../test/renderRoute";
 
-// jsdom neither makes object URLs nor decodes images: each file gets a numbered URL, and a file
-// whose name starts with "broken" fails to decode as a browser reports it.
+// jsdom neither makes object URLs nor decodes images: each file gets a numbered URL, a file whose
+// name starts with "broken" fails to decode as a browser reports it, and one named "slow" decodes
+// when `finishSlow` is called.
 let made: string[];
 let revoked: string[];
+let finishSlow: () => void;
 beforeEach(() => {
   made = [];
   revoked = [];
@@ -17,6 +19,7 @@ beforeEach(() => {
   };
   URL.revokeObjectURL = (url: string) => void revoked.push(url);
   HTMLImageElement.prototype.decode = function decode(this: HTMLImageElement) {
+    if (this.src.startsWith("blob:slow")) return new Promise<void>((resolve) => (finishSlow = resolve));
     const broken = this.src.startsWith("blob:broken");
     return broken
       ? Promise.reject(new DOMException("The source image cannot be decoded.", "EncodingError"))
@@ -85,6 +88,16 @@ describe("ImagePickerWidget", () => {
     act(() => navigation.back());
     expect(registry.isRegistered(InputImageController)).toBe(false);
     expect(revoked).toEqual(["blob:a.png#0", "blob:b.png#1"]);
+  });
+
+  it("shows the last pick when an earlier, slower one finishes decoding after it", async () => {
+    await openProfile();
+    await userEvent.click(picture());
+    await pick(png("slow.png"));
+    await pick(png("quick.png"));
+    await act(async () => finishSlow());
+    expect(shownPicture()).toBe("blob:quick.png#1");
+    expect(revoked).toEqual(["blob:slow.png#0"]);
   });
 
   it("keeps the picture and reports the reason when the file is not an image the browser can decode", async () => {
