@@ -25,6 +25,17 @@ const screens = {
     import("../views/support/CreateSupportTicketScreen").then((m) => m.CreateSupportTicketScreen),
   ),
   mySupportTickets: lazyScreen(() => import("../views/support/MySupportTickets").then((m) => m.MySupportTickets)),
+  scanQrCode: lazyScreen(() => import("../views/scan_qr_code/ScanQrCodeScreen").then((m) => m.ScanQrCodeScreen)),
+  transferMoneyScanQrCode: lazyScreen(() =>
+    import("../views/scan_qr_code/TransferMoneyScanQrCodeScreen").then((m) => m.TransferMoneyScanQrCodeScreen),
+  ),
+  moneyOutScanQrCode: lazyScreen(() =>
+    import("../views/scan_qr_code/MoneyOutScanQrCodeScreen").then((m) => m.MoneyOutScanQrCodeScreen),
+  ),
+  makePaymentScanQrCode: lazyScreen(() =>
+    import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
+  ),
+  myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -45,6 +56,11 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/supportScreen": { page: () => <screens.support.Screen /> },
   "/createSupportTicketScreen": { page: () => <screens.createSupportTicket.Screen /> },
   "/mySupportTickets": { page: () => <screens.mySupportTickets.Screen /> },
+  "/scanQeCodeScreen": { page: () => <screens.scanQrCode.Screen /> },
+  "/transferMoneyScanQrCodeScreen": { page: () => <screens.transferMoneyScanQrCode.Screen /> },
+  "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
+  "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
+  "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
