@@ -16,6 +16,9 @@ const screens = {
   congratulations: lazyScreen(() =>
     import("../views/auth/CongratulationsScreen").then((m) => m.CongratulationsScreen),
   ),
+  myCard: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)),
+  myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
+  createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -29,6 +32,9 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/otpScreen": { page: () => <screens.otp.Screen /> },
   "/resetPasswordScreen": { page: () => <screens.resetPassword.Screen /> },
   "/congratulationsScreen": { page: () => <screens.congratulations.Screen /> },
+  "/myCardScreen": { page: () => <screens.myCard.Screen /> },
+  "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
+  "/createCardScreen": { page: () => <screens.createCard.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
