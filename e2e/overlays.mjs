@@ -4,6 +4,7 @@ export const overlays = [
   { route: "/loginScreen", open: "Forgot Password?" },
   { route: "/resetPasswordScreen", open: "Reset Password" },
   { route: "/registerScreen", open: "Country" },
+  { route: "/updateProfileScreen", open: "Change profile picture" },
 ];
 
 /** Opens the overlay on a page whose app exposes the QA hook. */

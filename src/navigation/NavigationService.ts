@@ -75,17 +75,22 @@ export class NavigationService {
 
   push(name: PushableRouteName): void {
     if (name === this.currentName) return;
-    const entry = this.createPage(name);
-    if (entry) this.append(entry);
+    const page = this.pageFor(name);
+    if (page) this.append(this.createPage(name, page));
   }
 
-  /** Pushes `name` and removes every route beneath it. */
+  /**
+   * Removes every route, then pushes `name`. The old routes' controllers close before the new page
+   * is built, so the page's binding registers fresh ones even where a removed route held the class.
+   */
   replaceAll(name: RouteName): void {
-    const entry = this.createPage(name);
-    if (!entry) return;
-    const removed = this.stack.splice(0, this.stack.length, entry);
-    runInAction(() => (this.root = entry));
+    const page = this.pageFor(name);
+    if (!page) return;
+    const removed = this.stack.splice(0);
     for (const old of removed.reverse()) this.registry.unregisterLinkedTo(old.id);
+    const entry = this.createPage(name, page);
+    this.stack.push(entry);
+    runInAction(() => (this.root = entry));
     this.notify();
   }
 
@@ -124,12 +129,13 @@ export class NavigationService {
     this.notify();
   }
 
-  private createPage(name: PushableRouteName): RouteEntry | null {
+  private pageFor(name: PushableRouteName): RoutePage | undefined {
     const page = this.pages.get(name as RouteName);
-    if (!page) {
-      if (import.meta.env.DEV) console.warn(`No page is configured for ${name}`);
-      return null;
-    }
+    if (!page && import.meta.env.DEV) console.warn(`No page is configured for ${name}`);
+    return page;
+  }
+
+  private createPage(name: PushableRouteName, page: RoutePage): RouteEntry {
     const entry = new RouteEntry(this.nextId++, "page", name);
     this.registry.linkingTo(entry.id, () => {
       page.binding?.dependencies();

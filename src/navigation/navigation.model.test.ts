@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import type { RouteName } from "../routes/routeNames";
 import { Controller, type ControllerClass } from "./Controller";
-import type { NavigationService } from "./NavigationService";
-import { navigatorWith } from "../test/testPages";
+import { NavigationService, type RoutePage } from "./NavigationService";
+import { pagesFor } from "../test/testPages";
 
 const pageNames = ["/welcomeScreen", "/loginScreen", "/registerScreen"] as const;
 type Pushed = RouteName | "/liveChatScreen";
@@ -17,6 +17,27 @@ class A extends Tracked {}
 class B extends Tracked {}
 class C extends Tracked {}
 const types: readonly ControllerClass<Tracked>[] = [A, B, C];
+/** The controller each page's binding registers; its page finds it while being built. */
+const bound = new Map<string, ControllerClass<Tracked>>([
+  ["/loginScreen", A],
+  ["/registerScreen", B],
+]);
+
+function navigator(): NavigationService {
+  const nav = new NavigationService();
+  const pages = new Map<RouteName, RoutePage>();
+  for (const [name, plain] of pagesFor(pageNames)) {
+    const Type = bound.get(name);
+    if (!Type) pages.set(name, plain);
+    else
+      pages.set(name, {
+        binding: { dependencies: () => void nav.registry.register(Type) },
+        page: () => (nav.registry.find(Type), plain.page()),
+      });
+  }
+  nav.configure(pages);
+  return nav;
+}
 
 interface ModelRoute {
   readonly label: string;
@@ -42,6 +63,12 @@ function removeRoutes(model: Model, routes: readonly ModelRoute[]) {
   }
 }
 
+/** A page's binding registers its controller, linked to the page, unless one is registered. */
+function bind(model: Model, { nav }: Real, route: ModelRoute) {
+  const Type = bound.get(route.label);
+  if (Type && !model.linked.has(Type)) model.linked.set(Type, { route, instance: nav.registry.find(Type) });
+}
+
 function check(model: Model, { nav }: Real) {
   expect(nav.routes()).toEqual(model.stack.map((r) => r.label));
   expect(nav.currentName).toBe(currentName(model));
@@ -58,7 +85,9 @@ class Push implements fc.Command<Model, Real> {
   run(model: Model, real: Real) {
     real.nav.push(this.name);
     if (this.name !== currentName(model) && (pageNames as readonly string[]).includes(this.name)) {
-      model.stack.push({ label: this.name });
+      const route = { label: this.name };
+      model.stack.push(route);
+      bind(model, real, route);
     }
     check(model, real);
   }
@@ -70,9 +99,10 @@ class ReplaceAll implements fc.Command<Model, Real> {
   check = () => true;
   run(model: Model, real: Real) {
     real.nav.replaceAll(this.name);
-    const old = model.stack;
-    model.stack = [{ label: this.name }];
-    removeRoutes(model, old);
+    removeRoutes(model, model.stack);
+    const route = { label: this.name };
+    model.stack = [route];
+    bind(model, real, route);
     check(model, real);
   }
   toString = () => `replaceAll(${this.name})`;
@@ -148,7 +178,7 @@ describe("navigation against a model", () => {
     fc.assert(
       fc.property(fc.commands(commands, { size: "+1" }), (cmds) => {
         closes.clear();
-        const nav = navigatorWith(pageNames);
+        const nav = navigator();
         nav.replaceAll("/welcomeScreen");
         const model: Model = { stack: [{ label: "/welcomeScreen" }], linked: new Map(), removed: [] };
         fc.modelRun(() => ({ model, real: { nav } }), cmds);

@@ -1,6 +1,4 @@
-import useEmblaCarousel from "embla-carousel-react";
-import { reaction } from "mobx";
-import { useEffect, useId, type KeyboardEvent } from "react";
+import { useId } from "react";
 import { MdBusinessCenter, MdCheck, MdPerson } from "react-icons/md";
 import { AuthController } from "../../controller/AuthController";
 import { Obx } from "../../navigation/Obx";
@@ -15,6 +13,8 @@ import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordIn
 import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import { ProfileCountryCodePickerWidget } from "../../widgets/ProfileCountryCodePickerWidget";
+import { TabBarViewWidget } from "../../widgets/tabs/TabBarViewWidget";
+import { TabBarWidget } from "../../widgets/tabs/TabBarWidget";
 import layout from "./authLayout.module.css";
 import styles from "./RegisterScreen.module.css";
 
@@ -79,104 +79,45 @@ export function RegisterScreen() {
         </div>
         {addVerticalSpace("var(--heightSize)")}
       </div>
-      <Obx>{() => _tabBarWidget(controller, id)}</Obx>
-      <TabViewWidget controller={controller} id={id} />
+      <TabBarWidget
+        id={id}
+        label="Account type"
+        tabController={controller.tabController}
+        tabs={tabs}
+        className={styles.tabBar}
+        tabClassName={styles.tab}
+      />
+      <TabBarViewWidget
+        id={id}
+        tabController={controller.tabController}
+        pages={_pagesWidget(controller, id)}
+        className={styles.tabView}
+        pageClassName={styles.pageFrame}
+      />
     </main>
   );
 }
 
-function _tabBarWidget(controller: AuthController, id: string) {
-  const selected = controller.tabController.index.value;
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const next = (selected + step + tabs.length) % tabs.length;
-    controller.tabController.animateTo(next);
-    document.getElementById(`${id}-tab-${next}`)?.focus();
-  };
-  return (
-    <div className={styles.tabBar} role="tablist" aria-label="Account type" onKeyDown={onKeyDown}>
-      {tabs.map((tab, index) => (
-        <button
-          key={tab.key}
-          type="button"
-          role="tab"
-          id={`${id}-tab-${index}`}
-          aria-selected={index === selected}
-          aria-controls={`${id}-panel-${index}`}
-          tabIndex={index === selected ? 0 : -1}
-          className={styles.tab}
-          onClick={() => controller.tabController.animateTo(index)}
-        >
-          {tab.icon}
-          <span>{tab.label}</span>
-        </button>
-      ))}
-    </div>
-  );
-}
-
-// The bar and the pager follow each other through the controller's tab index.
-function TabViewWidget({ controller, id }: { controller: AuthController; id: string }) {
-  const tabController = controller.tabController;
-  const [viewport, api] = useEmblaCarousel({ startIndex: tabController.index.value, duration: 25 });
-  useEffect(() => {
-    if (!api) return;
-    const follow = () => tabController.animateTo(api.selectedScrollSnap());
-    api.on("select", follow);
-    // Drawn again after the screen was hidden, the pager starts at its first page.
-    if (api.selectedScrollSnap() !== tabController.index.value) api.scrollTo(tabController.index.value, true);
-    const stop = reaction(
-      () => tabController.index.value,
-      (index) => {
-        if (api.selectedScrollSnap() !== index) api.scrollTo(index);
-      },
-    );
-    return () => {
-      stop();
-      api.off("select", follow);
-    };
-  }, [api, tabController]);
-  return (
-    <div className={styles.tabView} ref={viewport}>
-      <Obx>{() => _pagesWidget(controller, id)}</Obx>
-    </div>
-  );
-}
-
 function _pagesWidget(controller: AuthController, id: string) {
-  const selected = controller.tabController.index.value;
-  return (
-    <div className={styles.track}>
-      {tabs.map((tab, index) => (
-        <div
-          key={tab.key}
-          role="tabpanel"
-          id={`${id}-panel-${index}`}
-          aria-labelledby={`${id}-tab-${index}`}
-          inert={index !== selected}
-          className={styles.page}
-        >
-          <div className={`${layout.card} ${styles.card}`}>
-            <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-              {tab.fields.map((field, position) => (
-                <div key={field.label} className={styles.field}>
-                  {position > 0 && addVerticalSpace("var(--heightSize)")}
-                  {_fieldWidget(controller, field, `${id}-${tab.key}-${position}`)}
-                </div>
-              ))}
-            </form>
-            {addVerticalSpace("var(--heightSize)")}
-            <Obx>{() => _termsWidget(controller, `${id}-${tab.key}-terms`)}</Obx>
-          </div>
-          {addVerticalSpace("var(--heightSize)")}
-          <PrimaryButton title="Sign Up" onPressed={() => controller.navigateToNavigationScreen()} />
-          {addVerticalSpace("var(--heightSize)")}
-        </div>
-      ))}
+  return tabs.map((tab) => (
+    <div key={tab.key} className={styles.pageContent}>
+      <div className={`${layout.card} ${styles.card}`}>
+        <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          {tab.fields.map((field, position) => (
+            <div key={field.label} className={styles.field}>
+              {position > 0 && addVerticalSpace("var(--heightSize)")}
+              {_fieldWidget(controller, field, `${id}-${tab.key}-${position}`)}
+            </div>
+          ))}
+        </form>
+        {addVerticalSpace("var(--heightSize)")}
+        <Obx>{() => _termsWidget(controller, `${id}-${tab.key}-terms`)}</Obx>
+      </div>
+      {addVerticalSpace("var(--heightSize)")}
+      <PrimaryButton title="Sign Up" onPressed={() => controller.navigateToNavigationScreen()} />
+      {addVerticalSpace("var(--heightSize)")}
     </div>
-  );
+  ));
 }
 
 function _fieldWidget(controller: AuthController, field: Field, id: string) {

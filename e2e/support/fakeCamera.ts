@@ -1,0 +1,30 @@
+import { writeFileSync } from "node:fs";
+import QRCode from "qrcode";
+
+const width = 640;
+const height = 480;
+/** Video pixels per module: small enough that the whole code sits inside the scan frame. */
+const modulePixels = 5;
+
+/**
+ * Writes a one-frame 640 × 480 I420 video of `text` as a QR code on white, centred, for Chromium's
+ * fake camera (`--use-file-for-fake-video-capture`), which plays the file in a loop.
+ */
+export function writeQrCodeVideo(file: string, text: string): void {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: "M" });
+  const side = modules.size * modulePixels;
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (modules.get(Math.floor(y / modulePixels), Math.floor(x / modulePixels))) {
+        luma[(top + y) * width + left + x] = 16;
+      }
+    }
+  }
+  // No colour: both chroma planes at their midpoint.
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`, "ascii");
+  writeFileSync(file, Buffer.concat([header, luma, chroma]));
+}

@@ -1,0 +1,23 @@
+import { Controller } from "../navigation/Controller";
+import { Reactive } from "../navigation/Reactive";
+
+/** The picked profile picture, shown from an object URL that this controller owns. */
+export class InputImageController extends Controller {
+  readonly isImagePicked = new Reactive(false);
+  readonly pickedImagePath = new Reactive("");
+
+  setImagePath(path: string): void {
+    // The replaced picture is no longer shown: let the browser drop its bytes.
+    if (path !== this.pickedImagePath.value) releaseObjectUrl(this.pickedImagePath.value);
+    this.pickedImagePath.value = path;
+    this.isImagePicked.value = true;
+  }
+
+  override onClose(): void {
+    releaseObjectUrl(this.pickedImagePath.value);
+  }
+}
+
+function releaseObjectUrl(path: string): void {
+  if (path.startsWith("blob:")) URL.revokeObjectURL(path);
+}

@@ -1,0 +1,5 @@
+import { ScanQrCodeView } from "./ScanQrCodeView";
+
+export function MoneyOutScanQrCodeScreen() {
+  return <ScanQrCodeView />;
+}

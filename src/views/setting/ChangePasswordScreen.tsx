@@ -1,0 +1,52 @@
+import { useId } from "react";
+import { SettingsController } from "../../controller/SettingsController";
+import type { TextBuffer } from "../../navigation/TextBuffer";
+import { useController } from "../../navigation/useController";
+import { addVerticalSpace } from "../../widgets/addVerticalSpace";
+import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
+import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
+import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
+import styles from "./ChangePasswordScreen.module.css";
+
+export function ChangePasswordScreen() {
+  const controller = useController(SettingsController);
+  const id = useId();
+  return (
+    <InnerScreenWidget title="Change Password" bodyClassName={styles.body}>
+      <div className={styles.card}>
+        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          {_passwordWidget("Old Password", "Enter old Password", controller.oldPasswordController, `${id}-old`, "current-password")}
+          {addVerticalSpace("var(--heightSize)")}
+          {_passwordWidget("New Password", "Enter Password", controller.newPasswordController, `${id}-new`, "new-password")}
+          {addVerticalSpace("var(--heightSize)")}
+          {_passwordWidget(
+            "Confirm new Password",
+            "Confirm new Password",
+            controller.confirmPasswordController,
+            `${id}-confirm`,
+            "new-password",
+          )}
+        </form>
+      </div>
+      {addVerticalSpace("calc(var(--heightSize) * 2)")}
+      <PrimaryButton title="Change Password" onPressed={() => undefined} />
+    </InnerScreenWidget>
+  );
+}
+
+type PasswordKind = "current-password" | "new-password";
+
+function _passwordWidget(label: string, hint: string, buffer: TextBuffer, id: string, kind: PasswordKind) {
+  return (
+    <>
+      <TextLabelWidget label={label} htmlFor={id} />
+      <PinAndPasswordInputWidget
+        id={id}
+        controller={buffer}
+        hintText={hint}
+        autoComplete={kind}
+      />
+    </>
+  );
+}

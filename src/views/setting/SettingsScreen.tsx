@@ -1,0 +1,19 @@
+import { SettingsController } from "../../controller/SettingsController";
+import { useController } from "../../navigation/useController";
+import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
+import { OptionRowWidget } from "../../widgets/OptionRowWidget";
+
+export function SettingsScreen() {
+  const controller = useController(SettingsController);
+  return (
+    <InnerScreenWidget title="Settings">
+      <OptionRowWidget
+        rows={[
+          { label: "Update Profile", onTap: () => controller.navigateToUpdateProfileScreen() },
+          { label: "Change Password", onTap: () => controller.navigateToChangePasswordScreen() },
+          { label: "2FA Security", onTap: () => controller.navigateToTwoFaSecurity() },
+        ]}
+      />
+    </InnerScreenWidget>
+  );
+}

@@ -1,0 +1,79 @@
+import { useRef, type ChangeEvent } from "react";
+import { MdCameraAlt, MdImage } from "react-icons/md";
+import { InputImageController } from "../controller/InputImageController";
+import { navigation } from "../navigation/navigation";
+import { Obx } from "../navigation/Obx";
+import { useStateController } from "../navigation/useController";
+import { IconButton } from "./buttons/IconButton";
+import { CustomSnackBar } from "./snackbar/CustomSnackBar";
+import styles from "./ImagePickerWidget.module.css";
+
+export type ImageSource = "gallery" | "camera";
+
+const samplePicture = "assets/images/profile_sample.png";
+
+/** The round profile picture; a tap on it opens the sheet that picks a new one. */
+export function ImagePickerWidget() {
+  const imageController = useStateController(InputImageController);
+  const openSheet = () =>
+    navigation.showBottomSheet(() => <ImagePickerSheet imageController={imageController} />, {
+      label: "Choose a profile picture",
+    });
+  return (
+    <div className={styles.area}>
+      <Obx>
+        {() => (
+          <button type="button" className={styles.picture} aria-label="Change profile picture" onClick={openSheet}>
+            <img
+              className={styles.image}
+              src={imageController.isImagePicked.value ? imageController.pickedImagePath.value : samplePicture}
+              alt=""
+              draggable={false}
+            />
+          </button>
+        )}
+      </Obx>
+      {/* Drawn over the picture, it catches taps there, and does nothing with them. */}
+      <MdCameraAlt className={styles.camera} aria-hidden="true" />
+    </div>
+  );
+}
+
+function ImagePickerSheet({ imageController }: { imageController: InputImageController }) {
+  const gallery = useRef<HTMLInputElement>(null);
+  const camera = useRef<HTMLInputElement>(null);
+  const pickImage = (source: ImageSource) => (source === "camera" ? camera : gallery).current?.click();
+  const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    // Cleared so that picking the same file again is seen as a pick.
+    event.target.value = "";
+    if (file) void showPicked(file, imageController);
+  };
+  return (
+    <div className={styles.sheet}>
+      <IconButton label="Choose from gallery" className={styles.source} onPress={() => pickImage("gallery")}>
+        <MdImage />
+      </IconButton>
+      <IconButton label="Take a photo" className={styles.source} onPress={() => pickImage("camera")}>
+        <MdCameraAlt />
+      </IconButton>
+      <input ref={gallery} type="file" accept="image/*" hidden onChange={onPicked} />
+      <input ref={camera} type="file" accept="image/*" capture="environment" hidden onChange={onPicked} />
+    </div>
+  );
+}
+
+/** Shows `file` once the browser has decoded it; a file it cannot decode leaves the picture as it was. */
+async function showPicked(file: File, imageController: InputImageController): Promise<void> {
+  const url = URL.createObjectURL(file);
+  const probe = new Image();
+  probe.src = url;
+  try {
+    await probe.decode();
+  } catch (error) {
+    URL.revokeObjectURL(url);
+    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  imageController.setImagePath(url);
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties } from "react";
+import type { SupportTicket } from "../data/mySupportTickets";
+import { Colors } from "../utils/palette";
+import styles from "./MySupportTicketsItemWidget.module.css";
+
+export type MySupportTicketsItemWidgetProps = SupportTicket;
+
+/** Solved wins over rejected; a ticket that is neither is pending. */
+export function ticketStatus({ isSolved, isRejected }: Pick<SupportTicket, "isSolved" | "isRejected">) {
+  if (isSolved) return { label: "Solved", color: Colors.statusGreen } as const;
+  if (isRejected) return { label: "Rejected", color: Colors.rejectRed } as const;
+  return { label: "Pending", color: Colors.statusOrange } as const;
+}
+
+/** One ticket of the list: avatar, headline and time, the first words with the status, the number. */
+export function MySupportTicketsItemWidget(props: MySupportTicketsItemWidgetProps) {
+  const { imagePath, headline, dateAndTime, details, ticketNumber } = props;
+  const status = ticketStatus(props);
+  return (
+    <div className={styles.row}>
+      <span className={styles.avatar}>
+        <img src={imagePath} alt="" className={styles.avatarImage} draggable={false} />
+      </span>
+      <div className={styles.column}>
+        <div className={`${styles.line} ${styles.top}`}>
+          <h2 className={styles.headline}>{headline}</h2>
+          <span className={styles.faint}>{dateAndTime}</span>
+        </div>
+        <div className={styles.line}>
+          <p className={styles.details}>{details}</p>
+          {/* Only shows the status. */}
+          <button
+            type="button"
+            className={styles.status}
+            style={{ "--status": status.color } as CSSProperties}
+          >
+            {status.label}
+          </button>
+        </div>
+        <p className={styles.details}>{ticketNumber}</p>
+      </div>
+    </div>
+  );
+}

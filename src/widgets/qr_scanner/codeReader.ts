@@ -1,0 +1,40 @@
+import QrScanner from "qr-scanner";
+import type { ScanRegion } from "./scanRegion";
+
+/** Reads QR codes from video frames, with the browser's barcode detector or a decoder in a worker. */
+export interface CodeReader {
+  /** The text of the code in `region` of the current frame, or null when there is none. */
+  read(video: HTMLVideoElement, region: ScanRegion): Promise<string | null>;
+  /** Ends the worker, if one was started. */
+  close(): void;
+}
+
+export function createCodeReader(): CodeReader {
+  const engine = QrScanner.createQrEngine();
+  const canvas = document.createElement("canvas");
+  let closed = false;
+  return {
+    async read(video, region) {
+      if (closed) return null;
+      try {
+        const result = await QrScanner.scanImage(video, {
+          scanRegion: region,
+          qrEngine: engine,
+          canvas,
+          returnDetailedScanResult: true,
+        });
+        return result.data;
+      } catch {
+        // Most frames hold no code; a frame the decoder could not take is just the next miss.
+        return null;
+      }
+    },
+    close() {
+      closed = true;
+      engine.then(
+        (reader) => reader instanceof Worker && reader.terminate(),
+        () => undefined,
+      );
+    },
+  };
+}
