@@ -36,6 +36,9 @@ const screens = {
     import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
   ),
   myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
+  myCard: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)),
+  myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
+  createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -61,6 +64,9 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
   "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
   "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
+  "/myCardScreen": { page: () => <screens.myCard.Screen /> },
+  "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
+  "/createCardScreen": { page: () => <screens.createCard.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { MdArrowBack } from "react-icons/md";
 import { navigation } from "../../navigation/navigation";
 import { CustomStyle } from "../../utils/CustomStyle";
@@ -5,8 +6,8 @@ import { IconButton } from "../buttons/IconButton";
 import { PrimaryAppBar } from "./PrimaryAppBar";
 import styles from "./InnerAppBar.module.css";
 
-/** The app bar of inner screens: the title and a white back arrow that goes back. */
-export function InnerAppBar({ title }: { title: string }) {
+/** The app bar of inner screens: the title, a white back arrow that goes back, and optional actions. */
+export function InnerAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   return (
     <PrimaryAppBar
       appBarTitle={<h1 className={`${CustomStyle.commonTextTitlePrimary} ${styles.title}`}>{title}</h1>}
@@ -15,6 +16,7 @@ export function InnerAppBar({ title }: { title: string }) {
           <MdArrowBack />
         </IconButton>
       }
+      actions={actions}
       toolbarHeight="var(--defaultAppBarHeight)"
       appBarSize="var(--defaultAppBarHeight)"
     />
