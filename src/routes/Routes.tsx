@@ -36,6 +36,7 @@ const screens = {
     import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
   ),
   myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
+  remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -61,6 +62,7 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
   "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
   "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
+  "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
