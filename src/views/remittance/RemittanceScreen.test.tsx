@@ -1,8 +1,11 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RemittanceController } from "../../controller/RemittanceController";
 import { navigation, registry } from "../../navigation/navigation";
+import { RouteStack } from "../../navigation/RouteStack";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
+import { pagesFor } from "../../test/testPages";
+import { RemittanceScreen } from "./RemittanceScreen";
 
 afterEach(resetNavigation);
 
@@ -137,5 +140,24 @@ describe("RemittanceScreen", () => {
     expect(input("Receiver Gets")).toHaveValue("12.00");
     expect(screen.getByRole("combobox", { name: "Receiving currency" })).toHaveTextContent("AUD");
     expect(screen.getByRole("tab", { name: "Mobile Wallet" })).toHaveAttribute("aria-selected", "true");
+  });
+
+  it("works as a page inside another route, and its controller outlives that route", async () => {
+    navigation.configure(
+      pagesFor(["/welcomeScreen", "/navigationScreen"], (name) =>
+        name === "/navigationScreen" ? <RemittanceScreen /> : <p>{name}</p>,
+      ),
+    );
+    act(() => navigation.replaceAll("/welcomeScreen"));
+    render(<RouteStack />);
+    act(() => navigation.push("/navigationScreen"));
+    const user = userEvent.setup();
+    await user.type(input("You Send"), "40");
+    expect(input("Receiver Gets")).toHaveValue("40.00");
+
+    act(() => navigation.back());
+    expect(registry.names()).toContain("RemittanceController");
+    act(() => navigation.push("/navigationScreen"));
+    expect(input("You Send")).toHaveValue("40");
   });
 });
