@@ -39,6 +39,7 @@ const screens = {
   myCard: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)),
   myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
   createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
+  remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -67,6 +68,7 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/myCardScreen": { page: () => <screens.myCard.Screen /> },
   "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
   "/createCardScreen": { page: () => <screens.createCard.Screen /> },
+  "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
