@@ -40,8 +40,8 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
   };
   const onPopState = (event: PopStateEvent) => {
     const landed = depthOf(event.state);
-    // The landing of the app's own walk is no press; any other landing below is one, since the
-    // browser counts a press from where the walk was heading, even if the app grew meanwhile.
+    // The landing of the app's own walk is no press; any other landing below is one press, as the
+    // back button moves one entry at a time.
     const pressed = !walking && landed < depth;
     depth = landed;
     walking = false;
