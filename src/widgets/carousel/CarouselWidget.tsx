@@ -69,8 +69,9 @@ export function CarouselWidget({
     scale();
     api.on("scroll", scale).on("reInit", scale).on("slideFocus", scale);
     return () => {
+      const pages = api.slideNodes().map((slide) => slide.firstElementChild);
       api.destroy();
-      for (const slide of api.slideNodes()) (slide.firstElementChild as HTMLElement | null)?.style.removeProperty("transform");
+      for (const page of pages) if (page instanceof HTMLElement) page.style.removeProperty("transform");
     };
   }, [count, enlargeCenter]);
 
