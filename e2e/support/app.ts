@@ -8,6 +8,15 @@ export interface OpenOptions {
   height?: number;
   /** Expose the test hook (`window.lumoraQA`). */
   qa?: boolean;
+  /** Permissions granted to the window, e.g. `["camera"]`. */
+  permissions?: string[];
+  /** Runs in the page before any of the app's scripts. */
+  init?: () => void;
+}
+
+export interface AppOptions {
+  /** Extra Chromium switches for this file's browser. */
+  args?: readonly string[];
 }
 
 export interface AppSession {
@@ -16,13 +25,13 @@ export interface AppSession {
 }
 
 /** One browser per test file, one window per test. */
-export function useApp(): AppSession {
+export function useApp({ args = [] }: AppOptions = {}): AppSession {
   let browser: Browser;
   let context: BrowserContext | undefined;
   let errors: string[] = [];
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(args);
   });
   afterEach(async () => {
     await context?.close();
@@ -36,9 +45,10 @@ export function useApp(): AppSession {
   });
 
   return {
-    async open({ width = 360, height = 690, qa = true } = {}) {
-      context = await browser.newContext({ viewport: { width, height }, hasTouch: true });
+    async open({ width = 360, height = 690, qa = true, permissions = [], init } = {}) {
+      context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions });
       const page = await context.newPage();
+      if (init) await page.addInitScript(init);
       page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
       page.on("console", (message) => {
         if (message.type() === "error") errors.push(`console: ${message.text()}`);

@@ -1,16 +1,15 @@
-import { countries, getEmojiFlag, type TCountryCode } from "countries-list";
+import { countries, type TCountryCode } from "countries-list";
 
 export interface CountryOption {
   readonly code: TCountryCode;
   readonly name: string;
-  readonly flag: string;
   /** With its "+"; a country with several codes dials the first. */
   readonly dialCode: string;
 }
 
 function toOption(code: TCountryCode): CountryOption {
   const { name, phone } = countries[code];
-  return { code, name, flag: getEmojiFlag(code), dialCode: `+${phone[0]}` };
+  return { code, name, dialCode: `+${phone[0]}` };
 }
 
 /** Every country, sorted by name. */

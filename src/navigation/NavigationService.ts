@@ -35,7 +35,7 @@ export class NavigationService {
   private nextId: RouteId = 1;
   private readonly listeners = new Set<() => void>();
   readonly registry = new Registry(() => this.top?.id ?? null);
-  readonly snackbars = new Snackbars(snackbarSlideMs);
+  readonly snackbars = new Snackbars(snackbarSlideMs, () => this.notify());
 
   constructor() {
     makeObservable(this, { root: observableRef });
@@ -98,7 +98,6 @@ export class NavigationService {
   back(): void {
     if (this.snackbars.isShowing) {
       this.snackbars.close();
-      this.notify();
       return;
     }
     if (this.stack.length <= 1) return;
@@ -126,7 +125,6 @@ export class NavigationService {
 
   showSnackbar(request: SnackbarRequest): void {
     this.snackbars.show(request);
-    this.notify();
   }
 
   private pageFor(name: PushableRouteName): RoutePage | undefined {

@@ -59,4 +59,17 @@ describe("Registry", () => {
     registry.unregisterLinkedTo(7);
     expect(registry.names()).toEqual([]);
   });
+
+  it("keeps a permanent registration whatever route was building or removed, until it is unregistered", () => {
+    const registry = new Registry(() => 3);
+    const kept = registry.linkingTo(7, () => registry.register(Recorder, 7, { permanent: true }));
+    registry.register(Other, 7);
+    registry.unregisterLinkedTo(7);
+    registry.unregisterLinkedTo(3);
+    expect(registry.names()).toEqual(["Recorder"]);
+    expect(registry.register(Recorder, 3)).toBe(kept);
+    registry.unregisterLinkedTo(null);
+    expect(registry.names()).toEqual([]);
+    expect(log).toEqual(["init", "close"]);
+  });
 });

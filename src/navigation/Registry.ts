@@ -3,6 +3,11 @@ import type { Controller, ControllerClass } from "./Controller";
 
 export type RouteId = number;
 
+export interface RegisterOptions {
+  /** Links the registration to no route: it stays until it is unregistered by name. */
+  readonly permanent?: boolean;
+}
+
 interface Registration {
   readonly instance: Controller;
   readonly routeId: RouteId | null;
@@ -19,13 +24,13 @@ export class Registry {
   constructor(private readonly currentRouteId: () => RouteId | null = () => null) {}
 
   /** Returns the registered instance of `Type`, or registers a new one linked to `routeId`. */
-  register<T extends Controller>(Type: ControllerClass<T>, routeId?: RouteId): T {
+  register<T extends Controller>(Type: ControllerClass<T>, routeId?: RouteId, options: RegisterOptions = {}): T {
     const existing = this.registrations.get(Type);
     if (existing) return existing.instance as T;
     const instance = new Type();
     const registration: Registration = {
       instance,
-      routeId: routeId ?? this.buildingRoute ?? this.currentRouteId(),
+      routeId: options.permanent ? null : (routeId ?? this.buildingRoute ?? this.currentRouteId()),
     };
     this.registrations.set(Type, registration);
     afterFrame(() => {
@@ -52,8 +57,8 @@ export class Registry {
     registration.instance.onClose();
   }
 
-  /** Closes every controller linked to a route that has left the stack. */
-  unregisterLinkedTo(routeId: RouteId): void {
+  /** Closes every controller linked to a route that has left the stack (null: those linked to none). */
+  unregisterLinkedTo(routeId: RouteId | null): void {
     for (const [Type, registration] of [...this.registrations]) {
       if (registration.routeId === routeId) this.unregister(Type);
     }

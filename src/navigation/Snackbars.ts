@@ -19,7 +19,11 @@ export class Snackbars {
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly slideMs: number) {
+  constructor(
+    private readonly slideMs: number,
+    /** Runs after every change of the snackbar showing, whether a call or a timer made it. */
+    private readonly onChange: () => void = () => {},
+  ) {
     makeObservable(this, { current: observableRef, leaving: observable });
   }
 
@@ -36,19 +40,23 @@ export class Snackbars {
     if (!this.isShowing) return;
     clearTimeout(this.timer);
     runInAction(() => (this.leaving = true));
+    this.onChange();
     this.timer = setTimeout(() => {
       runInAction(() => {
         this.current = null;
         this.leaving = false;
       });
-      this.showNext();
+      if (!this.showNext()) this.onChange();
     }, this.slideMs);
   }
 
-  private showNext(): void {
+  /** Shows the first queued snackbar, if any; says whether it did. */
+  private showNext(): boolean {
     const next = this.queue.shift();
-    if (!next) return;
+    if (!next) return false;
     runInAction(() => (this.current = next));
     this.timer = setTimeout(() => this.close(), this.slideMs + next.durationMs);
+    this.onChange();
+    return true;
   }
 }

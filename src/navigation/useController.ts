@@ -15,3 +15,8 @@ export function useStateController<T extends Controller>(Type: ControllerClass<T
   const [controller] = useState(() => registry.register(Type, routeId ?? undefined));
   return controller;
 }
+
+/** Registers `Type` linked to no route (or finds the registered one): it outlives every screen that draws it. */
+export function usePermanentController<T extends Controller>(Type: ControllerClass<T>): T {
+  return registry.register(Type, undefined, { permanent: true });
+}

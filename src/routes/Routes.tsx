@@ -41,6 +41,10 @@ const screens = {
   verifyAccount: lazyScreen(() =>
     import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen),
   ),
+  myCard: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)),
+  myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
+  createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
+  remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -69,6 +73,10 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/dashboardScreen": { page: () => <screens.dashboard.Screen /> },
   "/serviceScreen": { page: () => <screens.service.Screen /> },
   "/verifyAccountScreen": { page: () => <screens.verifyAccount.Screen /> },
+  "/myCardScreen": { page: () => <screens.myCard.Screen /> },
+  "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
+  "/createCardScreen": { page: () => <screens.createCard.Screen /> },
+  "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -17,10 +17,14 @@ export async function renderRoute(name: RouteName) {
   return render(<RouteStack />);
 }
 
-/** Leaves nothing behind for the next test: a lone welcome route and no auth controller. */
+/**
+ * Leaves nothing behind for the next test: a lone welcome route, no auth controller and no controller
+ * linked to no route (a permanent one, which leaving a route never drops).
+ */
 export function resetNavigation(): void {
   act(() => navigation.replaceAll("/welcomeScreen"));
   registry.unregister(AuthController);
+  registry.unregisterLinkedTo(null);
 }
 
 class InertObserver {

@@ -103,6 +103,8 @@ describe("formatFixed", () => {
     [(100 * 0.81) / 1.42, 2, "57.04"],
     [-1.005, 2, "-1.00"],
     [0.125, 2, "0.13"],
+    [1e21, 2, "1000000000000000000000.00"],
+    [-2e21, 0, "-2000000000000000000000"],
   ])("%d in %d places → %j", (value, digits, expected) => {
     expect(formatFixed(value, digits)).toBe(expected);
   });

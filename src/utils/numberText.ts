@@ -26,8 +26,15 @@ export function formatNumber(value: number): string {
   return Number.isFinite(value) && !/[.e]/.test(text) ? `${text}.0` : text;
 }
 
-/** Fixed notation with exactly `digits` after the point, keeping the sign of a negative zero. */
+/**
+ * Fixed notation with exactly `digits` after the point, keeping the sign of a negative zero. From
+ * 1e21 on, where `toFixed` turns to the exponent form, every double is whole and is written out in
+ * full, so the text always reads back as a decimal number.
+ */
 export function formatFixed(value: number, digits: number): string {
+  if (Number.isFinite(value) && Math.abs(value) >= 1e21) {
+    return `${BigInt(value)}${digits > 0 ? "." + "0".repeat(digits) : ""}`;
+  }
   const text = value.toFixed(digits);
   return Object.is(value, -0) ? `-${text}` : text;
 }

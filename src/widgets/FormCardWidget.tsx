@@ -4,13 +4,18 @@ import styles from "./FormCardWidget.module.css";
 export interface FormCardWidgetProps {
   /** Spacing around the card; 20 at the sides unless changed. */
   className?: string;
+  /**
+   * "inset": rounded all round, 20 in from the sides. "underAppBar": the money operations' card,
+   * full width and hanging from the app bar, so square at the top and rounded at the bottom.
+   */
+  look?: "inset" | "underAppBar";
   children: ReactNode;
 }
 
 /** The navy card holding a form that is never validated or submitted. */
-export function FormCardWidget({ className, children }: FormCardWidgetProps) {
+export function FormCardWidget({ className, look = "inset", children }: FormCardWidgetProps) {
   return (
-    <div className={`${styles.card} ${className ?? ""}`}>
+    <div className={`${styles.card} ${styles[look]} ${className ?? ""}`}>
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
         {children}
       </form>

@@ -42,12 +42,15 @@ export function ImagePickerWidget() {
 function ImagePickerSheet({ imageController }: { imageController: InputImageController }) {
   const gallery = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
+  const picks = useRef(0);
   const pickImage = (source: ImageSource) => (source === "camera" ? camera : gallery).current?.click();
   const onPicked = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     // Cleared so that picking the same file again is seen as a pick.
     event.target.value = "";
-    if (file) void showPicked(file, imageController);
+    if (!file) return;
+    const pick = ++picks.current;
+    void showPicked(file, imageController, () => pick === picks.current);
   };
   return (
     <div className={styles.sheet}>
@@ -63,8 +66,11 @@ function ImagePickerSheet({ imageController }: { imageController: InputImageCont
   );
 }
 
-/** Shows `file` once the browser has decoded it; a file it cannot decode leaves the picture as it was. */
-async function showPicked(file: File, imageController: InputImageController): Promise<void> {
+/**
+ * Shows `file` once the browser has decoded it, unless a later pick has come in meanwhile; a file it
+ * cannot decode leaves the picture as it was.
+ */
+async function showPicked(file: File, imageController: InputImageController, isLatest: () => boolean) {
   const url = URL.createObjectURL(file);
   const probe = new Image();
   probe.src = url;
@@ -72,8 +78,13 @@ async function showPicked(file: File, imageController: InputImageController): Pr
     await probe.decode();
   } catch (error) {
     URL.revokeObjectURL(url);
-    CustomSnackBar.error(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    CustomSnackBar.error(`Error: ${reasonOf(error)}`);
     return;
   }
-  imageController.setImagePath(url);
+  if (isLatest()) imageController.setImagePath(url);
+  else URL.revokeObjectURL(url);
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error || error instanceof DOMException ? error.message : String(error);
 }

@@ -38,16 +38,21 @@ afterEach(() => {
 
 const picker = () => screen.getByRole("button", { name: "Country" });
 const options = () => within(screen.getByRole("list", { name: "Select Country" })).queryAllByRole("button");
-// Each option reads "<flag> <name> <code>"; the flag is two code points.
-const optionTexts = () => options().map((option) => [...(option.textContent ?? "")].slice(2).join("").trim());
+const optionTexts = () => options().map((option) => option.textContent ?? "");
+// The flag is a decorative picture, so it is found by its element.
+const flagOf = (element: HTMLElement) => element.querySelector("img")?.getAttribute("src");
 
 describe("ProfileCountryCodePickerWidget", () => {
-  it("starts on the United States and lists every country by name, with its flag and code", async () => {
+  // Some 250 rows make this slow in jsdom when every test file runs at once.
+  it("starts on the United States and lists every country by name, with its flag and code", { timeout: 15_000 }, async () => {
     expect(picker()).toHaveAccessibleDescription("United States +1");
     await userEvent.click(picker());
-    const texts = optionTexts();
+    const rows = options();
+    const texts = rows.map((option) => option.textContent ?? "");
     expect(texts).toHaveLength(Object.keys(countries).length);
-    expect(options()[0]?.textContent).toBe("🇦🇫 Afghanistan +93");
+    expect(texts[0]).toBe("Afghanistan +93");
+    expect(rows.every((row) => flagOf(row)?.startsWith("data:image/svg+xml,"))).toBe(true);
+    expect(flagOf(rows[texts.indexOf("United Kingdom +44")] as HTMLElement)).not.toBe(flagOf(picker()));
     const names = texts.map((text) => text.replace(/ \+\d+$/, ""));
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, "en")));
     expect(screen.getByRole("button", { name: "United States +1" })).toHaveAttribute("aria-current", "true");
@@ -73,12 +78,15 @@ describe("ProfileCountryCodePickerWidget", () => {
   ])("writes $name into the buffer and $dialCode into every phone input, then closes", async ({ name, dialCode }) => {
     await userEvent.click(picker());
     await userEvent.type(screen.getByRole("textbox", { name: "Search country" }), name);
-    await userEvent.click(screen.getByRole("button", { name: `${name} ${dialCode}` }));
+    const option = screen.getByRole("button", { name: `${name} ${dialCode}` });
+    const flag = flagOf(option);
+    await userEvent.click(option);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(country.text).toBe(name);
     expect(registry.find(AuthController).dialCode.value).toBe(dialCode);
     expect(screen.getByRole("textbox", { name: "Mobile" })).toHaveAccessibleDescription(dialCode);
     expect(picker()).toHaveAccessibleDescription(`${name} ${dialCode}`);
+    expect(flagOf(picker())).toBe(flag);
   });
 
   it("works from the keyboard alone", async () => {

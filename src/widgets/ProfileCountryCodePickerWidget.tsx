@@ -6,6 +6,7 @@ import { navigation } from "../navigation/navigation";
 import { TextBuffer } from "../navigation/TextBuffer";
 import { useController } from "../navigation/useController";
 import { IconButton } from "./buttons/IconButton";
+import { CountryFlag } from "./CountryFlag";
 import { TextFieldInputWidget } from "./inputs/TextFieldInputWidget";
 import styles from "./ProfileCountryCodePickerWidget.module.css";
 
@@ -42,9 +43,7 @@ export function ProfileCountryCodePickerWidget({ countryController, id }: Profil
       aria-describedby={valueId}
       onClick={open}
     >
-      <span className={styles.flag} aria-hidden="true">
-        {country.flag}
-      </span>
+      <CountryFlag code={country.code} className={styles.flag} />
       <span id={valueId} className={styles.value}>
         {country.name} <span className={styles.code}>{country.dialCode}</span>
       </span>
@@ -88,9 +87,7 @@ function CountryListDialog({ selected, onPick }: CountryListDialogProps) {
                   aria-current={isSelected || undefined}
                   onClick={() => onPick(country)}
                 >
-                  <span className={styles.flag} aria-hidden="true">
-                    {country.flag}
-                  </span>{" "}
+                  <CountryFlag code={country.code} className={styles.flag} />
                   <span className={styles.optionName}>{country.name}</span>{" "}
                   <span className={styles.code}>{country.dialCode}</span>
                   {isSelected && <MdCheck className={styles.check} aria-hidden="true" />}

@@ -13,7 +13,7 @@ export interface InnerAppBarProps {
   plainTitle?: boolean;
 }
 
-/** The app bar of inner screens: the title and a white back arrow that goes back. */
+/** The app bar of inner screens: the title, a white back arrow that goes back, and optional actions. */
 export function InnerAppBar({ title, actions, plainTitle = false }: InnerAppBarProps) {
   const titleStyle = plainTitle ? styles.plain : CustomStyle.commonTextTitlePrimary;
   return (

@@ -13,10 +13,20 @@ export interface DropDownInputWidgetProps {
   id?: string;
   /** Only for a drop-down without a visible label. */
   ariaLabel?: string;
+  /** "framed": the bordered box of the forms; "badge": a green box that fills the end of an input. */
+  look?: "framed" | "badge";
 }
 
 /** A framed select-only combobox whose navy menu lists `items`; focus stays on the trigger. */
-export function DropDownInputWidget({ hint, selectedValue, items, onChanged, id, ariaLabel }: DropDownInputWidgetProps) {
+export function DropDownInputWidget({
+  hint,
+  selectedValue,
+  items,
+  onChanged,
+  id,
+  ariaLabel,
+  look = "framed",
+}: DropDownInputWidgetProps) {
   const listId = useId();
   const rootRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
@@ -78,7 +88,7 @@ export function DropDownInputWidget({ hint, selectedValue, items, onChanged, id,
   };
 
   return (
-    <div ref={rootRef} className={styles.dropDown}>
+    <div ref={rootRef} className={look === "badge" ? `${styles.dropDown} ${styles.badge}` : styles.dropDown}>
       <button
         type="button"
         id={id}

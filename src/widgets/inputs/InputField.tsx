@@ -1,5 +1,6 @@
-import { useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from "react";
+import type { ChangeEvent, CSSProperties, ReactNode } from "react";
 import type { TextBuffer } from "../../navigation/TextBuffer";
+import { useBufferText } from "../../navigation/useBufferText";
 import { Colors } from "../../utils/palette";
 import { IconButton, type IconButtonProps } from "../buttons/IconButton";
 import { inputModeFor, type KeyboardKind } from "./keyboardKind";
@@ -18,6 +19,8 @@ export interface TextInputProps {
   ariaLabel?: string;
   /** What the browser may fill in, such as "username" or "email". */
   autoComplete?: string;
+  /** Runs on every edit by the user, after the buffer took the new text. */
+  onChanged?: (text: string) => void;
 }
 
 export interface InputFieldProps extends TextInputProps {
@@ -62,10 +65,12 @@ export function InputField({
   prefix,
   suffix,
   trailing,
+  onChanged,
 }: InputFieldProps) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const text = useBufferText(controller);
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     write(controller, event.target.value);
+    onChanged?.(event.target.value);
   };
   const style = {
     "--fill": fillColor,

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { IconType } from "react-icons";
 import { FieldIconButton, InputField, type TextInputProps } from "./InputField";
 import styles from "./SecondaryTextInputWidget.module.css";
@@ -7,7 +8,11 @@ type SuffixIconProps =
   | { suffixIcon?: IconType; onSuffixTap?: undefined; suffixIconLabel?: undefined }
   | { suffixIcon: IconType; onSuffixTap: () => void; suffixIconLabel: string };
 
-export type SecondaryTextInputWidgetProps = TextInputProps & SuffixIconProps;
+export type SecondaryTextInputWidgetProps = TextInputProps &
+  SuffixIconProps & {
+    /** An element at the right edge in place of an icon, such as a currency drop-down. */
+    trailing?: ReactNode;
+  };
 
 /** The boxed one-line input, with an optional icon at its right end. */
 export function SecondaryTextInputWidget({
@@ -15,9 +20,10 @@ export function SecondaryTextInputWidget({
   suffixIcon: Icon,
   onSuffixTap,
   suffixIconLabel,
+  trailing: element,
   ...props
 }: SecondaryTextInputWidgetProps) {
-  let trailing = null;
+  let trailing = element;
   if (Icon && onSuffixTap) {
     trailing = (
       <FieldIconButton label={suffixIconLabel} onPress={onSuffixTap}>

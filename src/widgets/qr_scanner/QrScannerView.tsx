@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { QrViewController, type CameraState } from "./QrViewController";
 import { scanRegion } from "./scanRegion";
 import { startScanSession } from "./scanSession";
+import { usePageVisible } from "./usePageVisible";
 import styles from "./QrScannerView.module.css";
 
 /** The scanning frame: a square cut-out of the dimmed picture, marked at its corners (CSS lengths). */
@@ -29,7 +30,8 @@ const stateText: Record<CameraState, string> = {
 
 /**
  * The back camera's picture behind a scanning frame, reading QR codes inside the frame. The camera
- * runs only while the view is shown and not paused: a page covered by another one releases it.
+ * runs only while the view is on screen and not paused: a page covered by another one, or an app in
+ * the background, releases it.
  */
 export const QrScannerView = observer(function QrScannerView({ overlay, onQRViewCreated }: QrScannerViewProps) {
   const video = useRef<HTMLVideoElement>(null);
@@ -37,8 +39,9 @@ export const QrScannerView = observer(function QrScannerView({ overlay, onQRView
   const cutOut = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new QrViewController(() => freezeFrame(video.current, still.current)));
   const reported = useRef(false);
+  const onScreen = usePageVisible();
   const state = controller.state;
-  const live = state !== "paused";
+  const live = state !== "paused" && onScreen;
 
   useEffect(() => {
     if (reported.current) return;

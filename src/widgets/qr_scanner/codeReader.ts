@@ -9,8 +9,14 @@ export interface CodeReader {
   close(): void;
 }
 
+// The worker's code comes with the scan screens, so the first scan does not wait for it and it is
+// in the offline cache.
+void import("qr-scanner/qr-scanner-worker.min.js");
+
 export function createCodeReader(): CodeReader {
   const engine = QrScanner.createQrEngine();
+  // A worker that cannot load leaves every read empty; it is not an error of the page.
+  engine.catch(() => undefined);
   const canvas = document.createElement("canvas");
   let closed = false;
   return {

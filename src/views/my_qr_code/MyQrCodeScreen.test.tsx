@@ -1,0 +1,24 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { navigation } from "../../navigation/navigation";
+import { renderRoute, resetNavigation } from "../../test/renderRoute";
+
+afterEach(resetNavigation);
+
+describe("MyQrCodeScreen", () => {
+  it("shows the user's code over the download line, and Download pushes the home screen", async () => {
+    await renderRoute("/welcomeScreen");
+    act(() => navigation.push("/myQrCodeScreen"));
+    expect(await screen.findByRole("heading", { name: "My QRcode" })).toBeVisible();
+    expect(screen.getByRole("img", { name: "My QR code" })).toHaveAttribute("src", "assets/images/my_qr_code.png");
+    // A caption, not a control.
+    expect(screen.getByText("Download as a Image").closest("button")).toBeNull();
+
+    const push = vi.spyOn(navigation, "push");
+    await userEvent.click(screen.getByRole("button", { name: "Download" }));
+    expect(push).toHaveBeenCalledWith("/navigationScreen");
+    // The home screen has no page yet, so the push changes nothing.
+    expect(navigation.routes()).toEqual(["/welcomeScreen", "/myQrCodeScreen"]);
+    push.mockRestore();
+  });
+});

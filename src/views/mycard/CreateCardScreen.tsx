@@ -1,0 +1,86 @@
+import { useId } from "react";
+import { MyCardController } from "../../controller/MyCardController";
+import { Obx } from "../../navigation/Obx";
+import { useBufferText } from "../../navigation/useBufferText";
+import { useController } from "../../navigation/useController";
+import { Colors } from "../../utils/palette";
+import { addVerticalSpace } from "../../widgets/addVerticalSpace";
+import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
+import { DropDownInputWidget } from "../../widgets/inputs/DropDownInputWidget";
+import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
+import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
+import { CardBlockWidget } from "../../widgets/my_card/CardBlockWidget";
+import styles from "./CreateCardScreen.module.css";
+
+export function CreateCardScreen() {
+  const controller = useController(MyCardController);
+  return (
+    <InnerScreenWidget title="Create Card" bodyClassName={styles.body}>
+      <CardBlockWidget />
+      <div className={styles.formBox}>
+        <CardForm controller={controller} />
+      </div>
+      {_buttonWidget()}
+    </InnerScreenWidget>
+  );
+}
+
+function CardForm({ controller }: { controller: MyCardController }) {
+  const amountId = useId();
+  const walletId = useId();
+  return (
+    <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
+      {addVerticalSpace("var(--heightSize)")}
+      <TextLabelWidget label="Card Amount" htmlFor={amountId} />
+      {addVerticalSpace("var(--heightSize)")}
+      <SecondaryTextInputWidget id={amountId} controller={controller.amountController} hintText="Enter Amount" />
+      {addVerticalSpace("var(--heightSize)")}
+      <TextLabelWidget label="Wallet" htmlFor={walletId} />
+      {addVerticalSpace("var(--heightSize)")}
+      <Obx>
+        {() => (
+          <DropDownInputWidget
+            id={walletId}
+            hint="Select your wallet"
+            items={controller.currencyList}
+            selectedValue={controller.selectedCurrency.value}
+            onChanged={(value) => (controller.selectedCurrency.value = value)}
+          />
+        )}
+      </Obx>
+      {addVerticalSpace("calc(var(--heightSize) * 1.5)")}
+      <Obx>{() => <FeeLines controller={controller} currency={controller.selectedCurrency.value} />}</Obx>
+    </form>
+  );
+}
+
+/** Follows the amount as it is typed, and the wallet when it is chosen. */
+function FeeLines({ controller, currency }: { controller: MyCardController; currency: string }) {
+  const amount = controller.payAmount(useBufferText(controller.amountController));
+  return (
+    <div className={styles.lines}>
+      <p className={styles.line}>
+        Card Issue Fees: {amount} {currency}
+      </p>
+      {addVerticalSpace("calc(var(--heightSize) * 0.5)")}
+      <p className={styles.line}>
+        Total Pay: {amount} {currency}
+      </p>
+    </div>
+  );
+}
+
+// "Confirm" has no action yet.
+function _buttonWidget() {
+  return (
+    <div className={styles.confirm}>
+      <PrimaryButton
+        title="Confirm"
+        onPressed={() => undefined}
+        borderColor={Colors.secondary}
+        backgroundColor={Colors.secondary}
+      />
+    </div>
+  );
+}
