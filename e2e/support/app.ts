@@ -12,6 +12,8 @@ export interface OpenOptions {
   permissions?: string[];
   /** Runs in the page before any of the app's scripts. */
   init?: () => void;
+  /** Put the page's timers on `page.clock` from the start, so a test can move time on. */
+  clock?: boolean;
 }
 
 export interface AppOptions {
@@ -45,7 +47,7 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
   });
 
   return {
-    async open({ width = 360, height = 690, qa = true, permissions = [], init } = {}) {
+    async open({ width = 360, height = 690, qa = true, permissions = [], init, clock = false } = {}) {
       context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions });
       const page = await context.newPage();
       if (init) await page.addInitScript(init);
@@ -53,6 +55,7 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
       page.on("console", (message) => {
         if (message.type() === "error") errors.push(`console: ${message.text()}`);
       });
+      if (clock) await page.clock.install();
       await page.goto(inject("baseURL") + (qa ? "?qa" : ""));
       return page;
     },

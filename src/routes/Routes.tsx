@@ -37,6 +37,7 @@ const screens = {
   ),
   myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
   dashboard: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)),
+  navigation: lazyScreen(() => import("../views/NavigationScreen").then((m) => m.NavigationScreen)),
   service: lazyScreen(() => import("../views/dashboard/ServiceScreen").then((m) => m.ServiceScreen)),
   verifyAccount: lazyScreen(() =>
     import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen),
@@ -71,6 +72,7 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
   "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
   "/dashboardScreen": { page: () => <screens.dashboard.Screen /> },
+  "/navigationScreen": { page: () => <screens.navigation.Screen /> },
   "/serviceScreen": { page: () => <screens.service.Screen /> },
   "/verifyAccountScreen": { page: () => <screens.verifyAccount.Screen /> },
   "/myCardScreen": { page: () => <screens.myCard.Screen /> },
