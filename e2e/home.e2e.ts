@@ -33,7 +33,7 @@ async function drag(page: Page, box: { x: number; y: number; width: number; heig
 describe("home", () => {
   const app = useApp();
 
-  it("wraps the cards backwards, expands one transaction at a time, and reveals the balance for 5 s", async () => {
+  it("wraps the cards backwards, expands one transaction, keeps both across a tab switch, reveals the balance for 5 s", async () => {
     const page = await app.open({ clock: true });
     await signIn(page);
 
@@ -60,6 +60,18 @@ describe("home", () => {
       "false",
       "false",
     ]);
+
+    // A tab hidden and shown again is as it was left.
+    const dashboard = page.getByRole("main").filter({ visible: true });
+    const scrolled = () => dashboard.evaluate((body) => body.scrollTop);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(100);
+    await tabItem(page, "INBOX").click();
+    await heading(page, "Inbox").waitFor();
+    await tabItem(page, "HOME").click();
+    await shownDetails.waitFor();
+    expect(await scrolled()).toBe(before);
+    await page.getByRole("img", { name: "Page 4 of 4" }).filter({ visible: true }).waitFor();
 
     // The pill of the hidden dashboard under the centre button follows the same controller.
     const balance = page.getByRole("banner").getByText("1400.00", { exact: true }).filter({ visible: true });
