@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { goBack, routes, startAt, tap, useApp } from "./support/app";
+import { goBack, routes, startAt, swipeLeft, tap, useApp } from "./support/app";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 const tabItem = (page: Page, name: string) =>
@@ -113,7 +113,13 @@ describe("home", () => {
 
     await tabItem(page, "INBOX").click();
     await heading(page, "Inbox").waitFor();
-    await page.getByRole("tab", { name: "Transactions" }).click();
+    const transactionsTab = page.getByRole("tab", { name: "Transactions" });
+    await swipeLeft(page);
+    await expect.poll(() => transactionsTab.getAttribute("aria-selected")).toBe("true");
+    await page.getByRole("tab", { name: "Notifications" }).click();
+    await expect.poll(() => transactionsTab.getAttribute("aria-selected")).toBe("false");
+    await transactionsTab.click();
+    await expect.poll(() => transactionsTab.getAttribute("aria-selected")).toBe("true");
     const moneyIn = page.getByRole("listitem").filter({ hasText: "Money In from tamsel" }).getByText("- $ 1400.00");
     const moneyOut = page.getByRole("listitem").filter({ hasText: "Money Out to testagent" }).getByText("- $ 1400.00");
     expect(await moneyIn.evaluate((text) => getComputedStyle(text).color)).toBe("rgb(76, 175, 80)");
