@@ -40,6 +40,20 @@ const screens = {
   myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
   createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
   remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
+  transferMoney: lazyScreen(() =>
+    import("../views/transfer_money/TransferMoneyScreen").then((m) => m.TransferMoneyScreen),
+  ),
+  confirmTransferMoney: lazyScreen(() =>
+    import("../views/transfer_money/ConfirmTransferMoneyScreen").then((m) => m.ConfirmTransferMoneyScreen),
+  ),
+  moneyOut: lazyScreen(() => import("../views/money_out/MoneyOutScreen").then((m) => m.MoneyOutScreen)),
+  confirmMoneyOut: lazyScreen(() =>
+    import("../views/money_out/ConfirmMoneyOutScreen").then((m) => m.ConfirmMoneyOutScreen),
+  ),
+  makePayment: lazyScreen(() => import("../views/payment/MakePaymentScreen").then((m) => m.MakePaymentScreen)),
+  confirmMakePayment: lazyScreen(() =>
+    import("../views/payment/ConfirmMakePaymentOutScreen").then((m) => m.ConfirmMakePaymentOutScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -69,6 +83,12 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
   "/createCardScreen": { page: () => <screens.createCard.Screen /> },
   "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
+  "/transferMoneyScreen": { page: () => <screens.transferMoney.Screen /> },
+  "/confirmTransferMoneyScreen": { page: () => <screens.confirmTransferMoney.Screen /> },
+  "/moneyOutScreen": { page: () => <screens.moneyOut.Screen /> },
+  "/confirmMoneyOutScreen": { page: () => <screens.confirmMoneyOut.Screen /> },
+  "/makePaymentScreen": { page: () => <screens.makePayment.Screen /> },
+  "/confirmMakePaymentOutScreen": { page: () => <screens.confirmMakePayment.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
