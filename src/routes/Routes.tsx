@@ -40,6 +40,13 @@ const screens = {
   myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
   createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
   remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
+  addMoney: lazyScreen(() => import("../views/add_money/AddMoneyMoneyScreen").then((m) => m.AddMoneyMoneyScreen)),
+  confirmAddMoney: lazyScreen(() =>
+    import("../views/add_money/ConfirmAddMoneyScreen").then((m) => m.ConfirmAddMoneyScreen),
+  ),
+  addMoneyHistory: lazyScreen(() =>
+    import("../views/add_money_history/AddMoneyHistoryScreen").then((m) => m.AddMoneyHistoryScreen),
+  ),
   transferMoney: lazyScreen(() =>
     import("../views/transfer_money/TransferMoneyScreen").then((m) => m.TransferMoneyScreen),
   ),
@@ -83,6 +90,9 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
   "/createCardScreen": { page: () => <screens.createCard.Screen /> },
   "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
+  "/addMoneyMoneyScreen": { page: () => <screens.addMoney.Screen /> },
+  "/confirmAddMoneyScreen": { page: () => <screens.confirmAddMoney.Screen /> },
+  "/addMoneyHistoryScreen": { page: () => <screens.addMoneyHistory.Screen /> },
   "/transferMoneyScreen": { page: () => <screens.transferMoney.Screen /> },
   "/confirmTransferMoneyScreen": { page: () => <screens.confirmTransferMoney.Screen /> },
   "/moneyOutScreen": { page: () => <screens.moneyOut.Screen /> },
