@@ -61,6 +61,10 @@ const screens = {
   confirmMakePayment: lazyScreen(() =>
     import("../views/payment/ConfirmMakePaymentOutScreen").then((m) => m.ConfirmMakePaymentOutScreen),
   ),
+  requestMoney: lazyScreen(() => import("../views/request_money/RequestMoneyScreen").then((m) => m.RequestMoneyScreen)),
+  confirmRequestMoney: lazyScreen(() =>
+    import("../views/request_money/ConfirmRequestMoneyScreen").then((m) => m.ConfirmRequestMoneyScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -99,6 +103,8 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/confirmMoneyOutScreen": { page: () => <screens.confirmMoneyOut.Screen /> },
   "/makePaymentScreen": { page: () => <screens.makePayment.Screen /> },
   "/confirmMakePaymentOutScreen": { page: () => <screens.confirmMakePayment.Screen /> },
+  "/requestScreen": { page: () => <screens.requestMoney.Screen /> },
+  "/confirmRequestMoneyScreen": { page: () => <screens.confirmRequestMoney.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
