@@ -65,6 +65,13 @@ const screens = {
   confirmRequestMoney: lazyScreen(() =>
     import("../views/request_money/ConfirmRequestMoneyScreen").then((m) => m.ConfirmRequestMoneyScreen),
   ),
+  requestToMe: lazyScreen(() => import("../views/request_to_me/RequestToMeScreen").then((m) => m.RequestToMeScreen)),
+  requestToMeWalletInfo: lazyScreen(() =>
+    import("../views/request_to_me/RequestToMeWalletInfoScreen").then((m) => m.RequestToMeWalletInfoScreen),
+  ),
+  confirmRequestToMe: lazyScreen(() =>
+    import("../views/request_to_me/ConfirmRequestToMeScreen").then((m) => m.ConfirmRequestToMeScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -105,6 +112,9 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/confirmMakePaymentOutScreen": { page: () => <screens.confirmMakePayment.Screen /> },
   "/requestScreen": { page: () => <screens.requestMoney.Screen /> },
   "/confirmRequestMoneyScreen": { page: () => <screens.confirmRequestMoney.Screen /> },
+  "/requestToMeScreen": { page: () => <screens.requestToMe.Screen /> },
+  "/requestToMeWalletInfoScreen": { page: () => <screens.requestToMeWalletInfo.Screen /> },
+  "/confirmRequestToMeScreen": { page: () => <screens.confirmRequestToMe.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
