@@ -72,6 +72,12 @@ const screens = {
   confirmRequestToMe: lazyScreen(() =>
     import("../views/request_to_me/ConfirmRequestToMeScreen").then((m) => m.ConfirmRequestToMeScreen),
   ),
+  currencyExchange: lazyScreen(() =>
+    import("../views/currency_exchange/CurrencyExchangeScreen").then((m) => m.CurrencyExchangeScreen),
+  ),
+  confirmCurrencyExchange: lazyScreen(() =>
+    import("../views/currency_exchange/ConfirmCurrencyExchangeScreen").then((m) => m.ConfirmCurrencyExchangeScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -115,6 +121,8 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/requestToMeScreen": { page: () => <screens.requestToMe.Screen /> },
   "/requestToMeWalletInfoScreen": { page: () => <screens.requestToMeWalletInfo.Screen /> },
   "/confirmRequestToMeScreen": { page: () => <screens.confirmRequestToMe.Screen /> },
+  "/currencyExchangeScreen": { page: () => <screens.currencyExchange.Screen /> },
+  "/confirmCurrencyExchangeScreen": { page: () => <screens.confirmCurrencyExchange.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
