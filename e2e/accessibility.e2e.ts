@@ -46,6 +46,7 @@ async function audit(page: Page): Promise<string[]> {
 describe("accessibility", () => {
   const app = useApp();
 
+  // Every screen of the table in turn, so the time allowed grows with the table.
   it("has no serious findings on any screen in the table", async () => {
     const page = await app.open();
     await page.waitForFunction(() => window.lumoraQA !== undefined);
@@ -58,7 +59,7 @@ describe("accessibility", () => {
       if (found.length) findings[name] = found;
     }
     expect(findings).toEqual({});
-  });
+  }, 120_000);
 
   it.each(overlays)("has no serious findings in the dialog that $open opens", async (overlay) => {
     const page = await app.open();
