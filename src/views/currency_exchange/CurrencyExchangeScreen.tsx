@@ -22,7 +22,7 @@ export function CurrencyExchangeScreen() {
       onPressed={() => controller.navigateToConfirmCurrencyExchangeScreen()}
     >
       {_infoInputWidget(controller, id)}
-      <CurrencyExchangeInfoRegion controller={controller} />
+      {_walletInfoWidget(controller)}
     </FlowFormScreenWidget>
   );
 }
@@ -45,6 +45,10 @@ function _infoInputWidget(controller: CurrencyExchangeController, id: string) {
       </div>
     </FormCardWidget>
   );
+}
+
+function _walletInfoWidget(controller: CurrencyExchangeController) {
+  return <CurrencyExchangeInfoRegion controller={controller} />;
 }
 
 function _currencyWidget(id: string, items: readonly string[], selected: Reactive<string>) {
