@@ -30,7 +30,7 @@ function isKeptPair(violation: Violation, node: ViolationNode): boolean {
 
 /** Serious and critical findings of an accessibility scan of what is on screen. */
 async function audit(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
       .axe;
