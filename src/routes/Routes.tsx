@@ -40,6 +40,15 @@ const screens = {
   myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
   createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
   remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
+  voucher: lazyScreen(() => import("../views/voucher/VoucherScreen").then((m) => m.VoucherScreen)),
+  invoice: lazyScreen(() => import("../views/invoice/InvoiceScreen").then((m) => m.InvoiceScreen)),
+  withdraw: lazyScreen(() => import("../views/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen)),
+  addWithdrawMethod: lazyScreen(() =>
+    import("../views/withdraw/AddWithdrawMethodScreen").then((m) => m.AddWithdrawMethodScreen),
+  ),
+  withdrawHistory: lazyScreen(() =>
+    import("../views/withdraw_history/WithdrawHistoryScreen").then((m) => m.WithdrawHistoryScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -69,6 +78,11 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
   "/createCardScreen": { page: () => <screens.createCard.Screen /> },
   "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
+  "/voucherScreen": { page: () => <screens.voucher.Screen /> },
+  "/invoiceScreen": { page: () => <screens.invoice.Screen /> },
+  "/withdrawScreen": { page: () => <screens.withdraw.Screen /> },
+  "/addWithdrawMethodScreen": { page: () => <screens.addWithdrawMethod.Screen /> },
+  "/withdrawHistoryScreen": { page: () => <screens.withdrawHistory.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -1,0 +1,19 @@
+import { InvoiceController } from "../../controller/InvoiceController";
+import { sampleInvoices } from "../../data/invoices";
+import { useStateController } from "../../navigation/useController";
+import { InvoiceItemWidget } from "../../widgets/InvoiceItemWidget";
+import { ListScreenWidget } from "../../widgets/ListScreenWidget";
+
+export function InvoiceScreen() {
+  const controller = useStateController(InvoiceController);
+  return (
+    <ListScreenWidget
+      title="Invoice"
+      listLabel="Invoices"
+      add={{ label: "Create Invoice", onPress: () => controller.navigateToCreateInvoiceScreen() }}
+      rows={sampleInvoices.map((invoice) => (
+        <InvoiceItemWidget {...invoice} onTap={() => controller.navigateToInvoiceUpdateScreen()} />
+      ))}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { WithdrawController } from "../../controller/WithdrawController";
+import { sampleWithdrawMethods } from "../../data/withdrawals";
+import { useController } from "../../navigation/useController";
+import { ListScreenWidget } from "../../widgets/ListScreenWidget";
+import { WithdrawMethodItemWidget } from "../../widgets/WithdrawMethodItemWidget";
+
+export function WithdrawScreen() {
+  const controller = useController(WithdrawController);
+  return (
+    <ListScreenWidget
+      title="Withdraw Method"
+      listLabel="Withdraw methods"
+      add={{ label: "Add Withdraw Method", onPress: () => controller.navigateAddWithdrawMethodScreen() }}
+      rows={sampleWithdrawMethods.map((method) => (
+        <WithdrawMethodItemWidget {...method} onTap={() => controller.navigateWithdrawMoneyScreen()} />
+      ))}
+    />
+  );
+}

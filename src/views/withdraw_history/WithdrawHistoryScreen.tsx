@@ -1,0 +1,15 @@
+import { sampleWithdrawHistory } from "../../data/withdrawals";
+import { ListScreenWidget } from "../../widgets/ListScreenWidget";
+import { WithdrawHistoryItemWidget } from "../../widgets/WithdrawHistoryItemWidget";
+
+export function WithdrawHistoryScreen() {
+  return (
+    <ListScreenWidget
+      title="Withdraw History"
+      listLabel="Past withdrawals"
+      rows={sampleWithdrawHistory.map((withdrawal) => (
+        <WithdrawHistoryItemWidget {...withdrawal} />
+      ))}
+    />
+  );
+}
