@@ -14,6 +14,7 @@ export function InvoiceItemWidget({ imagePath, email, dateAndTime, amount, isPai
       imagePath={imagePath}
       title={email}
       dateAndTime={dateAndTime}
+      date="bright"
       description={amount}
       trailing={<StatusChipWidget label={isPaid ? "Paid" : "Unpaid"} color={isPaid ? Colors.red : Colors.statusGreen} />}
       onTap={onTap}

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import type { ImageAssetPath } from "../utils/imageAssets";
 import styles from "./ListItemWidget.module.css";
 
@@ -7,7 +7,7 @@ export interface ListItemWidgetProps {
   title: string;
   dateAndTime: string;
   /** "bright": white at 80 %, a touch under the body size; "faint": half white at 0.8 of it. */
-  dateLook?: "bright" | "faint";
+  date?: "bright" | "faint";
   description: string;
   /** The end of the second line: an amount or a status chip. */
   trailing: ReactNode;
@@ -20,15 +20,17 @@ export function ListItemWidget({
   imagePath,
   title,
   dateAndTime,
-  dateLook = "bright",
+  date = "faint",
   description,
   trailing,
   onTap,
 }: ListItemWidgetProps) {
   const detailsId = useId();
   return (
-    <div className={styles.row}>
-      <ListAvatarWidget imagePath={imagePath} width="calc(100cqh / 12)" height="calc(100cqh / 10)" />
+    <li className={styles.row}>
+      <span className={styles.avatar}>
+        <img src={imagePath} alt="" draggable={false} decoding="async" />
+      </span>
       <div className={styles.lines}>
         <p className={styles.line}>
           {onTap ? (
@@ -38,7 +40,7 @@ export function ListItemWidget({
           ) : (
             <span className={styles.title}>{title}</span>
           )}
-          <span className={styles[dateLook]}>{dateAndTime}</span>
+          <span className={styles[date]}>{dateAndTime}</span>
         </p>
         <p className={styles.line}>
           <span id={detailsId} className={styles.description}>
@@ -47,22 +49,6 @@ export function ListItemWidget({
           <span className={styles.trailing}>{trailing}</span>
         </p>
       </div>
-    </div>
-  );
-}
-
-export interface ListAvatarWidgetProps {
-  imagePath: ImageAssetPath;
-  /** The box around the circle, CSS lengths; the circle is as large as the narrower side. */
-  width: string;
-  height: string;
-}
-
-/** The white round icon at the start of a list row. */
-export function ListAvatarWidget({ imagePath, width, height }: ListAvatarWidgetProps) {
-  return (
-    <span className={styles.avatar} style={{ "--avatar-width": width, "--avatar-height": height } as CSSProperties}>
-      <img src={imagePath} alt="" draggable={false} decoding="async" />
-    </span>
+    </li>
   );
 }

@@ -17,12 +17,12 @@ export interface ListScreenWidgetProps {
   listLabel: string;
   /** An add icon in the app bar. */
   add?: ListScreenAddAction;
-  /** One element a row. */
-  rows: readonly ReactNode[];
+  /** The rows, each a list item. */
+  children: ReactNode;
 }
 
 /** An inner screen that is a navy list of sample rows, with an optional add icon in its app bar. */
-export function ListScreenWidget({ title, listLabel, add, rows }: ListScreenWidgetProps) {
+export function ListScreenWidget({ title, listLabel, add, children }: ListScreenWidgetProps) {
   return (
     <InnerScreenWidget
       title={title}
@@ -36,9 +36,7 @@ export function ListScreenWidget({ title, listLabel, add, rows }: ListScreenWidg
       }
     >
       <ul className={styles.list} aria-label={listLabel}>
-        {rows.map((row, index) => (
-          <li key={index}>{row}</li>
-        ))}
+        {children}
       </ul>
     </InnerScreenWidget>
   );

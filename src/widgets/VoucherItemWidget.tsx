@@ -12,6 +12,7 @@ export function VoucherItemWidget({ imagePath, voucherCode, dateAndTime, amount,
       imagePath={imagePath}
       title={voucherCode}
       dateAndTime={dateAndTime}
+      date="bright"
       description={amount}
       trailing={
         <StatusChipWidget label={isUsed ? "Used" : "Not Used"} color={isUsed ? Colors.red : Colors.statusGreen} />

@@ -11,7 +11,6 @@ export function WithdrawHistoryItemWidget({ imagePath, title, dateAndTime, descr
       imagePath={imagePath}
       title={title}
       dateAndTime={dateAndTime}
-      dateLook="faint"
       description={description}
       trailing={<span className={styles.amount}>{amount}</span>}
     />

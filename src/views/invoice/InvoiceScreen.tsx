@@ -11,9 +11,10 @@ export function InvoiceScreen() {
       title="Invoice"
       listLabel="Invoices"
       add={{ label: "Create Invoice", onPress: () => controller.navigateToCreateInvoiceScreen() }}
-      rows={sampleInvoices.map((invoice) => (
-        <InvoiceItemWidget {...invoice} onTap={() => controller.navigateToInvoiceUpdateScreen()} />
+    >
+      {sampleInvoices.map((invoice, index) => (
+        <InvoiceItemWidget key={index} {...invoice} onTap={() => controller.navigateToInvoiceUpdateScreen()} />
       ))}
-    />
+    </ListScreenWidget>
   );
 }

@@ -11,9 +11,10 @@ export function VoucherScreen() {
       title="Voucher"
       listLabel="Vouchers"
       add={{ label: "Create Voucher", onPress: () => controller.navigateToCreateVoucherScreen() }}
-      rows={sampleVouchers.map((voucher) => (
-        <VoucherItemWidget {...voucher} />
+    >
+      {sampleVouchers.map((voucher, index) => (
+        <VoucherItemWidget key={index} {...voucher} />
       ))}
-    />
+    </ListScreenWidget>
   );
 }

@@ -11,9 +11,10 @@ export function WithdrawScreen() {
       title="Withdraw Method"
       listLabel="Withdraw methods"
       add={{ label: "Add Withdraw Method", onPress: () => controller.navigateAddWithdrawMethodScreen() }}
-      rows={sampleWithdrawMethods.map((method) => (
-        <WithdrawMethodItemWidget {...method} onTap={() => controller.navigateWithdrawMoneyScreen()} />
+    >
+      {sampleWithdrawMethods.map((method, index) => (
+        <WithdrawMethodItemWidget key={index} {...method} onTap={() => controller.navigateWithdrawMoneyScreen()} />
       ))}
-    />
+    </ListScreenWidget>
   );
 }

@@ -7,9 +7,10 @@ export function WithdrawHistoryScreen() {
     <ListScreenWidget
       title="Withdraw History"
       listLabel="Past withdrawals"
-      rows={sampleWithdrawHistory.map((withdrawal) => (
-        <WithdrawHistoryItemWidget {...withdrawal} />
+    >
+      {sampleWithdrawHistory.map((withdrawal, index) => (
+        <WithdrawHistoryItemWidget key={index} {...withdrawal} />
       ))}
-    />
+    </ListScreenWidget>
   );
 }
