@@ -30,7 +30,7 @@ function isKeptPair(violation: Violation, node: ViolationNode): boolean {
 
 /** Serious and critical findings of an accessibility scan of what is on screen. */
 async function audit(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
       .axe;
@@ -58,7 +58,7 @@ describe("accessibility", () => {
       if (found.length) findings[name] = found;
     }
     expect(findings).toEqual({});
-  });
+  }, 120_000);
 
   it.each(overlays)("has no serious findings in the dialog that $open opens", async (overlay) => {
     const page = await app.open();

@@ -123,6 +123,23 @@ describe("cards", () => {
     expect(await flip.getAttribute("aria-pressed")).toBe("false");
   });
 
+  it("moves at once when the system asks for reduced motion", async () => {
+    const page = await app.open();
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    const carousel = await openCards(page);
+    const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await swipe(page, carousel, "left");
+    await frames();
+    expect(await centredSlide(carousel)).toBe("2 of 5");
+    expect(await page.getByTestId("active-dot").evaluate((dot) => getComputedStyle(dot).transitionDuration)).toBe("0s");
+
+    await carousel.click();
+    await page.getByRole("heading", { name: "Card Details" }).waitFor();
+    await page.getByRole("button", { name: "Show card back" }).click();
+    await frames();
+    expect(await page.getByRole("main").getByText("CVC", { exact: true }).isVisible()).toBe(true);
+  });
+
   it("shows the fee and total of the amount as it is typed, in the wallet chosen", async () => {
     const page = await app.open();
     await openCards(page);

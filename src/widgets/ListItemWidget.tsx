@@ -1,53 +1,60 @@
 import { useId, type ReactNode } from "react";
 import type { ImageAssetPath } from "../utils/imageAssets";
+import { AssetImage } from "./AssetImage";
 import styles from "./ListItemWidget.module.css";
 
 export interface ListItemWidgetProps {
   imagePath: ImageAssetPath;
   title: string;
   dateAndTime: string;
-  /** "bright": white at 80 %, a touch under the body size; "faint": half white at 0.8 of it. */
-  date?: "bright" | "faint";
-  description: string;
-  /** The end of the second line: an amount or a status chip. */
+  description: ReactNode;
+  /** At the end of the second line: an amount, or a control of its own. */
   trailing: ReactNode;
-  /** Makes the whole row one tap target, named by its title; controls in `trailing` keep their own taps. */
+  /** "bright" draws the date in white at 80 %, "faint" at 50 % and smaller. */
+  date?: "bright" | "faint";
+  /** Run by a tap anywhere on the row but on a control in `trailing`. */
   onTap?: () => void;
 }
 
-/** A row of the navy lists: a round icon, then the title and time over a description and its end. */
+/** A row of a navy list: a round icon, then title and date over description and amount. */
 export function ListItemWidget({
   imagePath,
   title,
   dateAndTime,
-  date = "faint",
   description,
   trailing,
+  date = "faint",
   onTap,
 }: ListItemWidgetProps) {
-  const detailsId = useId();
+  const id = useId();
   return (
     <li className={styles.row}>
-      <span className={styles.avatar}>
-        <img src={imagePath} alt="" draggable={false} decoding="async" />
+      {onTap && (
+        <button
+          type="button"
+          className={styles.tap}
+          aria-labelledby={`${id}-title ${id}-date ${id}-description`}
+          onClick={onTap}
+        />
+      )}
+      <span className={styles.icon}>
+        <AssetImage src={imagePath} className={styles.image} />
       </span>
-      <div className={styles.lines}>
-        <p className={styles.line}>
-          {onTap ? (
-            <button type="button" className={`${styles.title} ${styles.tap}`} aria-describedby={detailsId} onClick={onTap}>
-              {title}
-            </button>
-          ) : (
-            <span className={styles.title}>{title}</span>
-          )}
-          <span className={styles[date]}>{dateAndTime}</span>
-        </p>
-        <p className={styles.line}>
-          <span id={detailsId} className={styles.description}>
+      <div className={styles.text}>
+        <div className={styles.line}>
+          <span id={`${id}-title`} className={styles.title}>
+            {title}
+          </span>
+          <span id={`${id}-date`} className={`${styles.date} ${styles[date]}`}>
+            {dateAndTime}
+          </span>
+        </div>
+        <div className={styles.line}>
+          <span id={`${id}-description`} className={styles.description}>
             {description}
           </span>
           <span className={styles.trailing}>{trailing}</span>
-        </p>
+        </div>
       </div>
     </li>
   );

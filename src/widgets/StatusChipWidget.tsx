@@ -1,8 +1,14 @@
 import type { CSSProperties } from "react";
 import styles from "./StatusChipWidget.module.css";
 
-/** A raised status label in a list row. It looks like a button but only shows the status. */
-export function StatusChipWidget({ label, color }: { label: string; color: string }) {
+export interface StatusChipWidgetProps {
+  label: string;
+  /** The chip's colour, which tells the status. */
+  color: string;
+}
+
+/** A small raised chip naming a status. It looks like a button but only shows the status. */
+export function StatusChipWidget({ label, color }: StatusChipWidgetProps) {
   return (
     <button type="button" className={styles.status} style={{ "--status": color } as CSSProperties}>
       {label}

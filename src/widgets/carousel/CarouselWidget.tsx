@@ -48,14 +48,17 @@ export function CarouselWidget({
   useEffect(() => {
     const viewport = viewportRef.current;
     if (!viewport || count === 0) return;
+    const reducedMotion = prefersReducedMotion();
     const api = EmblaCarousel(viewport, {
       loop: true,
       align: "center",
       startIndex: Math.min(pageRef.current, count - 1),
-      duration: prefersReducedMotion() ? 0 : 25,
+      duration: reducedMotion ? 0 : 25,
       // A hidden carousel measures zero; it is laid out again once it is shown at a new size.
       watchResize: () => viewport.offsetWidth > 0,
     });
+    // A released drag glides to its page whatever the duration; without motion it lands at once.
+    if (reducedMotion) api.on("pointerUp", () => api.scrollTo(api.selectedScrollSnap(), true));
     const select = () => {
       pageRef.current = api.selectedScrollSnap();
       onPageChangedRef.current?.(pageRef.current);
@@ -66,8 +69,9 @@ export function CarouselWidget({
     scale();
     api.on("scroll", scale).on("reInit", scale).on("slideFocus", scale);
     return () => {
+      const pages = api.slideNodes().map((slide) => slide.firstElementChild);
       api.destroy();
-      for (const slide of api.slideNodes()) (slide.firstElementChild as HTMLElement | null)?.style.removeProperty("transform");
+      for (const page of pages) if (page instanceof HTMLElement) page.style.removeProperty("transform");
     };
   }, [count, enlargeCenter]);
 
