@@ -84,6 +84,15 @@ const screens = {
   confirmCurrencyExchange: lazyScreen(() =>
     import("../views/currency_exchange/ConfirmCurrencyExchangeScreen").then((m) => m.ConfirmCurrencyExchangeScreen),
   ),
+  voucher: lazyScreen(() => import("../views/voucher/VoucherScreen").then((m) => m.VoucherScreen)),
+  invoice: lazyScreen(() => import("../views/invoice/InvoiceScreen").then((m) => m.InvoiceScreen)),
+  withdraw: lazyScreen(() => import("../views/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen)),
+  addWithdrawMethod: lazyScreen(() =>
+    import("../views/withdraw/AddWithdrawMethodScreen").then((m) => m.AddWithdrawMethodScreen),
+  ),
+  withdrawHistory: lazyScreen(() =>
+    import("../views/withdraw_history/WithdrawHistoryScreen").then((m) => m.WithdrawHistoryScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -133,6 +142,11 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/confirmRequestToMeScreen": { page: () => <screens.confirmRequestToMe.Screen /> },
   "/currencyExchangeScreen": { page: () => <screens.currencyExchange.Screen /> },
   "/confirmCurrencyExchangeScreen": { page: () => <screens.confirmCurrencyExchange.Screen /> },
+  "/voucherScreen": { page: () => <screens.voucher.Screen /> },
+  "/invoiceScreen": { page: () => <screens.invoice.Screen /> },
+  "/withdrawScreen": { page: () => <screens.withdraw.Screen /> },
+  "/addWithdrawMethodScreen": { page: () => <screens.addWithdrawMethod.Screen /> },
+  "/withdrawHistoryScreen": { page: () => <screens.withdrawHistory.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {
