@@ -46,6 +46,7 @@ function PageLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) 
   return (
     <div
       ref={frame}
+      data-route={entry.name}
       className={`${styles.page} ${entering ? styles.entering : ""}`}
       inert={covered}
       onFocus={focus.onFocus}
