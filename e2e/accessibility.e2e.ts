@@ -76,7 +76,7 @@ async function settle(page: Page, name: string): Promise<void> {
 
 /** Serious and critical findings of an accessibility scan of what is on screen, and unnamed controls. */
 async function audit(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
       .axe;
@@ -105,7 +105,7 @@ describe("accessibility", () => {
       if (found.length) findings[name] = found;
     }
     expect(findings).toEqual({});
-  });
+  }, 120_000);
 
   it.each(overlays)("has no serious findings in the dialog that $open opens", async (overlay) => {
     const page = await app.open();

@@ -40,6 +40,44 @@ const screens = {
   myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
   createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
   remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
+  addMoney: lazyScreen(() => import("../views/add_money/AddMoneyMoneyScreen").then((m) => m.AddMoneyMoneyScreen)),
+  confirmAddMoney: lazyScreen(() =>
+    import("../views/add_money/ConfirmAddMoneyScreen").then((m) => m.ConfirmAddMoneyScreen),
+  ),
+  addMoneyHistory: lazyScreen(() =>
+    import("../views/add_money_history/AddMoneyHistoryScreen").then((m) => m.AddMoneyHistoryScreen),
+  ),
+  transferMoney: lazyScreen(() =>
+    import("../views/transfer_money/TransferMoneyScreen").then((m) => m.TransferMoneyScreen),
+  ),
+  confirmTransferMoney: lazyScreen(() =>
+    import("../views/transfer_money/ConfirmTransferMoneyScreen").then((m) => m.ConfirmTransferMoneyScreen),
+  ),
+  moneyOut: lazyScreen(() => import("../views/money_out/MoneyOutScreen").then((m) => m.MoneyOutScreen)),
+  confirmMoneyOut: lazyScreen(() =>
+    import("../views/money_out/ConfirmMoneyOutScreen").then((m) => m.ConfirmMoneyOutScreen),
+  ),
+  makePayment: lazyScreen(() => import("../views/payment/MakePaymentScreen").then((m) => m.MakePaymentScreen)),
+  confirmMakePayment: lazyScreen(() =>
+    import("../views/payment/ConfirmMakePaymentOutScreen").then((m) => m.ConfirmMakePaymentOutScreen),
+  ),
+  requestMoney: lazyScreen(() => import("../views/request_money/RequestMoneyScreen").then((m) => m.RequestMoneyScreen)),
+  confirmRequestMoney: lazyScreen(() =>
+    import("../views/request_money/ConfirmRequestMoneyScreen").then((m) => m.ConfirmRequestMoneyScreen),
+  ),
+  requestToMe: lazyScreen(() => import("../views/request_to_me/RequestToMeScreen").then((m) => m.RequestToMeScreen)),
+  requestToMeWalletInfo: lazyScreen(() =>
+    import("../views/request_to_me/RequestToMeWalletInfoScreen").then((m) => m.RequestToMeWalletInfoScreen),
+  ),
+  confirmRequestToMe: lazyScreen(() =>
+    import("../views/request_to_me/ConfirmRequestToMeScreen").then((m) => m.ConfirmRequestToMeScreen),
+  ),
+  currencyExchange: lazyScreen(() =>
+    import("../views/currency_exchange/CurrencyExchangeScreen").then((m) => m.CurrencyExchangeScreen),
+  ),
+  confirmCurrencyExchange: lazyScreen(() =>
+    import("../views/currency_exchange/ConfirmCurrencyExchangeScreen").then((m) => m.ConfirmCurrencyExchangeScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -69,6 +107,22 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
   "/createCardScreen": { page: () => <screens.createCard.Screen /> },
   "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
+  "/addMoneyMoneyScreen": { page: () => <screens.addMoney.Screen /> },
+  "/confirmAddMoneyScreen": { page: () => <screens.confirmAddMoney.Screen /> },
+  "/addMoneyHistoryScreen": { page: () => <screens.addMoneyHistory.Screen /> },
+  "/transferMoneyScreen": { page: () => <screens.transferMoney.Screen /> },
+  "/confirmTransferMoneyScreen": { page: () => <screens.confirmTransferMoney.Screen /> },
+  "/moneyOutScreen": { page: () => <screens.moneyOut.Screen /> },
+  "/confirmMoneyOutScreen": { page: () => <screens.confirmMoneyOut.Screen /> },
+  "/makePaymentScreen": { page: () => <screens.makePayment.Screen /> },
+  "/confirmMakePaymentOutScreen": { page: () => <screens.confirmMakePayment.Screen /> },
+  "/requestScreen": { page: () => <screens.requestMoney.Screen /> },
+  "/confirmRequestMoneyScreen": { page: () => <screens.confirmRequestMoney.Screen /> },
+  "/requestToMeScreen": { page: () => <screens.requestToMe.Screen /> },
+  "/requestToMeWalletInfoScreen": { page: () => <screens.requestToMeWalletInfo.Screen /> },
+  "/confirmRequestToMeScreen": { page: () => <screens.confirmRequestToMe.Screen /> },
+  "/currencyExchangeScreen": { page: () => <screens.currencyExchange.Screen /> },
+  "/confirmCurrencyExchangeScreen": { page: () => <screens.confirmCurrencyExchange.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -1,0 +1,59 @@
+import { useId, type ReactNode } from "react";
+import type { MoneyFlowController } from "../../controller/MoneyFlowController";
+import { Obx } from "../../navigation/Obx";
+import { FormCardWidget } from "../FormCardWidget";
+import { addVerticalSpace } from "../addVerticalSpace";
+import { AmountInputWidget } from "../inputs/AmountInputWidget";
+import { DropDownInputWidget } from "../inputs/DropDownInputWidget";
+import { TextLabelWidget } from "../inputs/TextLabelWidget";
+import { CurrencyBadgeWidget } from "./CurrencyBadgeWidget";
+import styles from "./FlowFormCardWidget.module.css";
+
+export interface FlowFormCardWidgetProps {
+  controller: MoneyFlowController;
+  /** The other party's input, or what the flow has in its place. */
+  counterpart: ReactNode;
+  amountLabel?: string;
+}
+
+/** The inputs of a charged money operation: the wallet, the other party and the amount. */
+export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amount" }: FlowFormCardWidgetProps) {
+  const id = useId();
+  return (
+    <FormCardWidget look="underAppBar">
+      {addVerticalSpace("var(--heightSize)")}
+      <TextLabelWidget label="Your Wallet" htmlFor={`${id}-wallet`} />
+      {addVerticalSpace("var(--heightSize)")}
+      <Obx>
+        {() => (
+          <DropDownInputWidget
+            id={`${id}-wallet`}
+            hint="Select Term"
+            items={controller.currencyList}
+            selectedValue={controller.selectedCurrency.value}
+            onChanged={(value) => (controller.selectedCurrency.value = value)}
+          />
+        )}
+      </Obx>
+      {addVerticalSpace("var(--heightSize)")}
+      {counterpart}
+      {addVerticalSpace("var(--heightSize)")}
+      <TextLabelWidget label={amountLabel} htmlFor={`${id}-amount`} />
+      {addVerticalSpace("var(--heightSize)")}
+      <AmountInputWidget
+        id={`${id}-amount`}
+        controller={controller.amountController}
+        hintText="0.00"
+        suffix={_amountButton(controller)}
+      />
+      {addVerticalSpace("var(--heightSize)")}
+      <p className={styles.note}>Limit: 1.00 -  100,000.00 USD</p>
+      {addVerticalSpace("calc(var(--heightSize) * 0.5)")}
+      <p className={styles.note}>Charge: 2.00 USD + 1%</p>
+    </FormCardWidget>
+  );
+}
+
+function _amountButton(controller: MoneyFlowController) {
+  return <CurrencyBadgeWidget currency={controller.selectedCurrency} />;
+}
