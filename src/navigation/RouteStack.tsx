@@ -3,6 +3,7 @@ import { Activity, Suspense, memo, useEffect, useRef, useState } from "react";
 import { navigation } from "./navigation";
 import { RouteContext } from "./RouteContext";
 import type { RouteEntry } from "./RouteEntry";
+import { usePageFocus } from "./pageFocus";
 import styles from "./RouteStack.module.css";
 
 /** Draws the stack as a flat run of layers; lower pages stay mounted but hidden. */
@@ -36,12 +37,20 @@ const enteringMs = 300;
 
 function PageLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const [entering, setEntering] = useState(true);
+  const frame = useRef<HTMLDivElement>(null);
+  const focus = usePageFocus(frame, covered);
   useEffect(() => {
     const timer = setTimeout(() => setEntering(false), enteringMs);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div className={`${styles.page} ${entering ? styles.entering : ""}`} inert={covered}>
+    <div
+      ref={frame}
+      data-route={entry.name}
+      className={`${styles.page} ${entering ? styles.entering : ""}`}
+      inert={covered}
+      onFocus={focus.onFocus}
+    >
       <Suspense fallback={null}>{entry.content}</Suspense>
     </div>
   );

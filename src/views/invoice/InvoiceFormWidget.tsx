@@ -5,9 +5,9 @@ import type { TextBuffer } from "../../navigation/TextBuffer";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { IconButton } from "../../widgets/buttons/IconButton";
 import { CurrencyBadgeWidget } from "../../widgets/flow/CurrencyBadgeWidget";
-import { WalletDropDownWidget } from "../../widgets/flow/FlowFormCardWidget";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { AmountInputWidget } from "../../widgets/inputs/AmountInputWidget";
+import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import styles from "./InvoiceFormWidget.module.css";
@@ -49,7 +49,7 @@ function _detailsWidget(controller: InvoiceController, id: string) {
       ))}
       <TextLabelWidget label="Your Wallet" htmlFor={`${id}-wallet`} />
       {gap()}
-      <WalletDropDownWidget id={`${id}-wallet`} controller={controller} />
+      <ReactiveDropDownWidget id={`${id}-wallet`} items={controller.currencyList} selected={controller.selectedCurrency} />
       {gap()}
     </FormCardWidget>
   );

@@ -1,10 +1,9 @@
 import { useId, type ReactNode } from "react";
 import type { MoneyFlowController } from "../../controller/MoneyFlowController";
-import { Obx } from "../../navigation/Obx";
 import { FormCardWidget } from "../FormCardWidget";
 import { addVerticalSpace } from "../addVerticalSpace";
 import { AmountInputWidget } from "../inputs/AmountInputWidget";
-import { DropDownInputWidget } from "../inputs/DropDownInputWidget";
+import { ReactiveDropDownWidget } from "../inputs/ReactiveDropDownWidget";
 import { TextLabelWidget } from "../inputs/TextLabelWidget";
 import { CurrencyBadgeWidget } from "./CurrencyBadgeWidget";
 import styles from "./FlowFormCardWidget.module.css";
@@ -24,7 +23,11 @@ export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amo
       {addVerticalSpace("var(--heightSize)")}
       <TextLabelWidget label="Your Wallet" htmlFor={`${id}-wallet`} />
       {addVerticalSpace("var(--heightSize)")}
-      <WalletDropDownWidget id={`${id}-wallet`} controller={controller} />
+      <ReactiveDropDownWidget
+        id={`${id}-wallet`}
+        items={controller.currencyList}
+        selected={controller.selectedCurrency}
+      />
       {addVerticalSpace("var(--heightSize)")}
       {counterpart !== undefined && (
         <>
@@ -55,21 +58,4 @@ function _amountButton(controller: MoneyFlowController) {
 /** A line of information under a money form's input: a limit or a charge rule, neither enforced. */
 export function FlowNoteWidget({ text }: { text: string }) {
   return <p className={styles.note}>{text}</p>;
-}
-
-/** "Your Wallet": the flow's currencies, redrawn when the selection changes. */
-export function WalletDropDownWidget({ id, controller }: { id: string; controller: MoneyFlowController }) {
-  return (
-    <Obx>
-      {() => (
-        <DropDownInputWidget
-          id={id}
-          hint="Select Term"
-          items={controller.currencyList}
-          selectedValue={controller.selectedCurrency.value}
-          onChanged={(value) => (controller.selectedCurrency.value = value)}
-        />
-      )}
-    </Obx>
-  );
 }
