@@ -38,8 +38,51 @@ async function focusLandsOn(target: Locator): Promise<void> {
   await expect.poll(() => hasFocus(target)).toBe(true);
 }
 
+/** Tabs from the top of the current screen to its end; the labels of the stops without a ring. */
+async function stopsWithoutRing(page: Page): Promise<string[]> {
+  const seen = new Set<string>();
+  const bare: string[] = [];
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press("Tab");
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!(element instanceof HTMLElement) || element === document.body) return null;
+      const path: string[] = [];
+      for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+        path.unshift(`${node.tagName}${[...(node.parentElement?.children ?? [])].indexOf(node)}`);
+      }
+      const style = getComputedStyle(element);
+      const ring = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 2;
+      const label = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 40) ?? "";
+      return { path: path.join("/"), ring, label: `${element.tagName.toLowerCase()} "${label}"` };
+    });
+    if (!stop || seen.has(stop.path)) break;
+    seen.add(stop.path);
+    if (!stop.ring) bare.push(stop.label);
+  }
+  return bare;
+}
+
 describe("the keyboard alone", () => {
   const app = useApp();
+
+  it("shows the focus ring on every stop of every screen", { timeout: 240_000 }, async () => {
+    const page = await app.open();
+    await page.waitForFunction(() => window.lumoraQA !== undefined);
+    const names = await page.evaluate(() => window.lumoraQA?.table() ?? []);
+    const found: Record<string, string[]> = {};
+    for (const name of names) {
+      await startAt(page, name);
+      await page.waitForFunction(
+        (route) => (document.querySelector(`[data-route="${CSS.escape(route)}"]`)?.childElementCount ?? 0) > 0,
+        name,
+      );
+      await page.waitForTimeout(100);
+      const bare = await stopsWithoutRing(page);
+      if (bare.length) found[name] = bare;
+    }
+    expect(found).toEqual({});
+  });
 
   it("signs in from the welcome screen, the focus following the screens both ways", async () => {
     const page = await app.open();
