@@ -93,6 +93,7 @@ async function audit(page: Page): Promise<string[]> {
 describe("accessibility", () => {
   const app = useApp();
 
+  // Every screen of the table in turn, so the time allowed grows with the table.
   it("has no serious findings on any screen in the table", async () => {
     const page = await app.open();
     await page.waitForFunction(() => window.lumoraQA !== undefined);

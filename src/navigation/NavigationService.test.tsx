@@ -18,7 +18,7 @@ describe("NavigationService", () => {
     vi.useRealTimers();
   });
 
-  it("pushes over the stack, ignores the current name and names without a page", () => {
+  it("pushes over the stack, ignores the current name unless told to stack it, and names without a page", () => {
     const nav = navigatorWith(names);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     nav.replaceAll("/welcomeScreen");
@@ -31,6 +31,8 @@ describe("NavigationService", () => {
     nav.push("/registerScreen");
     nav.push("/loginScreen");
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen", "/registerScreen", "/loginScreen"]);
+    nav.push("/loginScreen", { preventDuplicates: false });
+    expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen", "/registerScreen", "/loginScreen", "/loginScreen"]);
     warn.mockRestore();
   });
 

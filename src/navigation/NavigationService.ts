@@ -24,6 +24,11 @@ export interface OverlayOptions {
   readonly dismissible?: boolean;
 }
 
+export interface PushOptions {
+  /** Whether a push of the page already on top is ignored (a double tap opens one page). */
+  readonly preventDuplicates?: boolean;
+}
+
 const snackbarSlideMs = 1000;
 
 /** The one navigator of the app: a stack of pages, dialogs and sheets, and the snackbar queue. */
@@ -73,8 +78,8 @@ export class NavigationService {
     return this.stack.map((entry) => entry.name ?? entry.kind);
   }
 
-  push(name: PushableRouteName): void {
-    if (name === this.currentName) return;
+  push(name: PushableRouteName, { preventDuplicates = true }: PushOptions = {}): void {
+    if (preventDuplicates && name === this.currentName) return;
     const page = this.pageFor(name);
     if (page) this.append(this.createPage(name, page));
   }

@@ -36,6 +36,12 @@ const screens = {
     import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
   ),
   myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
+  dashboard: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)),
+  navigation: lazyScreen(() => import("../views/NavigationScreen").then((m) => m.NavigationScreen)),
+  service: lazyScreen(() => import("../views/dashboard/ServiceScreen").then((m) => m.ServiceScreen)),
+  verifyAccount: lazyScreen(() =>
+    import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen),
+  ),
   myCard: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)),
   myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
   createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
@@ -78,6 +84,15 @@ const screens = {
   confirmCurrencyExchange: lazyScreen(() =>
     import("../views/currency_exchange/ConfirmCurrencyExchangeScreen").then((m) => m.ConfirmCurrencyExchangeScreen),
   ),
+  voucher: lazyScreen(() => import("../views/voucher/VoucherScreen").then((m) => m.VoucherScreen)),
+  invoice: lazyScreen(() => import("../views/invoice/InvoiceScreen").then((m) => m.InvoiceScreen)),
+  withdraw: lazyScreen(() => import("../views/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen)),
+  addWithdrawMethod: lazyScreen(() =>
+    import("../views/withdraw/AddWithdrawMethodScreen").then((m) => m.AddWithdrawMethodScreen),
+  ),
+  withdrawHistory: lazyScreen(() =>
+    import("../views/withdraw_history/WithdrawHistoryScreen").then((m) => m.WithdrawHistoryScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -103,6 +118,10 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
   "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
   "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
+  "/dashboardScreen": { page: () => <screens.dashboard.Screen /> },
+  "/navigationScreen": { page: () => <screens.navigation.Screen /> },
+  "/serviceScreen": { page: () => <screens.service.Screen /> },
+  "/verifyAccountScreen": { page: () => <screens.verifyAccount.Screen /> },
   "/myCardScreen": { page: () => <screens.myCard.Screen /> },
   "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
   "/createCardScreen": { page: () => <screens.createCard.Screen /> },
@@ -123,6 +142,11 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/confirmRequestToMeScreen": { page: () => <screens.confirmRequestToMe.Screen /> },
   "/currencyExchangeScreen": { page: () => <screens.currencyExchange.Screen /> },
   "/confirmCurrencyExchangeScreen": { page: () => <screens.confirmCurrencyExchange.Screen /> },
+  "/voucherScreen": { page: () => <screens.voucher.Screen /> },
+  "/invoiceScreen": { page: () => <screens.invoice.Screen /> },
+  "/withdrawScreen": { page: () => <screens.withdraw.Screen /> },
+  "/addWithdrawMethodScreen": { page: () => <screens.addWithdrawMethod.Screen /> },
+  "/withdrawHistoryScreen": { page: () => <screens.withdrawHistory.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -194,6 +194,16 @@ describe("the charged money flows", () => {
     expect(controller.totalCharge.value).toBe(0);
   });
 
+  it("computes the card once for each keystroke: the charge it stores does not redraw it", async () => {
+    await renderRoute("/moneyOutScreen");
+    await screen.findByRole("heading", { name: "Money Out" });
+    const controller = registry.find(MoneyOutController);
+    const computed = vi.spyOn(controller, "chargeTexts");
+    act(() => (controller.amountController.text = "25"));
+    expect(computed).toHaveBeenCalledTimes(1);
+    expect(controller.totalCharge.value).toBe(2.25);
+  });
+
   it.each([
     { typed: " 12 ", charge: "2.12 USD", payable: "14.120000000000001 USD" },
     { typed: "-0", charge: "0.0 USD", payable: "0.0 USD" },

@@ -41,20 +41,20 @@ export function ListItemWidget({
         <AssetImage src={imagePath} className={styles.image} />
       </span>
       <div className={styles.text}>
-        <div className={styles.line}>
+        <p className={styles.line}>
           <span id={`${id}-title`} className={styles.title}>
             {title}
           </span>
           <span id={`${id}-date`} className={`${styles.date} ${styles[date]}`}>
             {dateAndTime}
           </span>
-        </div>
-        <div className={styles.line}>
+        </p>
+        <p className={styles.line}>
           <span id={`${id}-description`} className={styles.description}>
             {description}
           </span>
           <span className={styles.trailing}>{trailing}</span>
-        </div>
+        </p>
       </div>
     </li>
   );

@@ -1,12 +1,11 @@
 import { useId } from "react";
 import { AddMoneyController } from "../../controller/AddMoneyController";
-import { Obx } from "../../navigation/Obx";
 import { useController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { AddMoneyWalletInfoRegion } from "../../widgets/flow/AddMoneyWalletInfoWidget";
 import { FlowFormCardWidget } from "../../widgets/flow/FlowFormCardWidget";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
-import { DropDownInputWidget } from "../../widgets/inputs/DropDownInputWidget";
+import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import styles from "./AddMoneyMoneyScreen.module.css";
 
@@ -31,17 +30,7 @@ function _gatewayWidget(controller: AddMoneyController, id: string) {
     <div className={styles.gateway}>
       <TextLabelWidget label="Gateway" htmlFor={id} />
       {addVerticalSpace("var(--heightSize)")}
-      <Obx>
-        {() => (
-          <DropDownInputWidget
-            id={id}
-            hint="Select Term"
-            items={controller.gatewayList}
-            selectedValue={controller.selectedGateway.value}
-            onChanged={(value) => (controller.selectedGateway.value = value)}
-          />
-        )}
-      </Obx>
+      <ReactiveDropDownWidget id={id} items={controller.gatewayList} selected={controller.selectedGateway} />
     </div>
   );
 }

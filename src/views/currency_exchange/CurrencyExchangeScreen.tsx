@@ -1,13 +1,11 @@
 import { useId } from "react";
 import { CurrencyExchangeController } from "../../controller/CurrencyExchangeController";
-import { Obx } from "../../navigation/Obx";
-import type { Reactive } from "../../navigation/Reactive";
 import { useController } from "../../navigation/useController";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { CurrencyExchangeInfoRegion } from "../../widgets/flow/CurrencyExchangeInfoWidget";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
-import { DropDownInputWidget } from "../../widgets/inputs/DropDownInputWidget";
+import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import styles from "./CurrencyExchangeScreen.module.css";
@@ -22,7 +20,7 @@ export function CurrencyExchangeScreen() {
       onPressed={() => controller.navigateToConfirmCurrencyExchangeScreen()}
     >
       {_infoInputWidget(controller, id)}
-      <CurrencyExchangeInfoRegion controller={controller} />
+      {_walletInfoWidget(controller)}
     </FlowFormScreenWidget>
   );
 }
@@ -36,29 +34,25 @@ function _infoInputWidget(controller: CurrencyExchangeController, id: string) {
       {addVerticalSpace("var(--heightSize)")}
       <TextLabelWidget label="From Currency" htmlFor={`${id}-from`} />
       {addVerticalSpace("var(--heightSize)")}
-      {_currencyWidget(`${id}-from`, controller.fromCurrencyList, controller.selectedFromCurrency)}
+      <ReactiveDropDownWidget
+        id={`${id}-from`}
+        items={controller.fromCurrencyList}
+        selected={controller.selectedFromCurrency}
+      />
       {addVerticalSpace("var(--heightSize)")}
       <div className={styles.to}>
         <TextLabelWidget label="To Currency" htmlFor={`${id}-to`} />
         {addVerticalSpace("var(--heightSize)")}
-        {_currencyWidget(`${id}-to`, controller.toCurrencyList, controller.selectedToCurrency)}
+        <ReactiveDropDownWidget
+          id={`${id}-to`}
+          items={controller.toCurrencyList}
+          selected={controller.selectedToCurrency}
+        />
       </div>
     </FormCardWidget>
   );
 }
 
-function _currencyWidget(id: string, items: readonly string[], selected: Reactive<string>) {
-  return (
-    <Obx>
-      {() => (
-        <DropDownInputWidget
-          id={id}
-          hint="Select Term"
-          items={items}
-          selectedValue={selected.value}
-          onChanged={(value) => (selected.value = value)}
-        />
-      )}
-    </Obx>
-  );
+function _walletInfoWidget(controller: CurrencyExchangeController) {
+  return <CurrencyExchangeInfoRegion controller={controller} />;
 }

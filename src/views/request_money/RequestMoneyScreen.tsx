@@ -21,21 +21,10 @@ export function RequestMoneyScreen() {
       buttonTitle="Request Now"
       onPressed={() => controller.navigateToConfirmRequestMoneyScreen()}
     >
-      <FlowFormCardWidget
-        controller={controller}
-        amountLabel="Amount To Request"
-        counterpart={
-          <CounterpartFieldWidget
-            label="Request To"
-            hintText={sampleEmail}
-            controller={controller.counterpartController}
-            validity="Valid user for transaction."
-          />
-        }
-      />
+      {_infoInputWidget(controller)}
       {_noteWidget(controller, id)}
       {addVerticalSpace("var(--heightSize)")}
-      <RequestMoneyWalletInfoRegion controller={controller} />
+      {_walletInfoWidget(controller)}
     </FlowFormScreenWidget>
   );
 }
@@ -49,4 +38,25 @@ function _noteWidget(controller: RequestMoneyController, id: string) {
       <MultiLineTextFieldInputWidget id={id} controller={controller.noteController} hintText="Optional" />
     </div>
   );
+}
+
+function _infoInputWidget(controller: RequestMoneyController) {
+  return (
+    <FlowFormCardWidget
+      controller={controller}
+      amountLabel="Amount To Request"
+      counterpart={
+        <CounterpartFieldWidget
+          label="Request To"
+          hintText={sampleEmail}
+          controller={controller.counterpartController}
+          validity="Valid user for transaction."
+        />
+      }
+    />
+  );
+}
+
+function _walletInfoWidget(controller: RequestMoneyController) {
+  return <RequestMoneyWalletInfoRegion controller={controller} />;
 }

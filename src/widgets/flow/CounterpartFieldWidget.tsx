@@ -25,7 +25,12 @@ export function CounterpartFieldWidget({ label, hintText, controller, validity, 
       <TextLabelWidget label={label} htmlFor={id} />
       {addVerticalSpace("var(--heightSize)")}
       {onScan ? (
-        <SecondaryTextInputWidget {...input} suffixIcon={MdCameraAlt} onSuffixTap={onScan} suffixIconLabel="Scan QR code" />
+        <SecondaryTextInputWidget
+          {...input}
+          suffixIcon={MdCameraAlt}
+          onSuffixTap={onScan}
+          suffixIconLabel="Scan QR code"
+        />
       ) : (
         <SecondaryTextInputWidget {...input} />
       )}

@@ -34,5 +34,9 @@ export interface CounterpartWalletInfoWidgetProps {
 /** Fills the card from the controller as the user types and whenever the wallet changes. */
 export function CounterpartWalletInfoWidget({ controller, card: Card }: CounterpartWalletInfoWidgetProps) {
   const counterpartText = useCounterpartText(controller);
-  return <ChargeTextsRegion controller={controller}>{(texts) => <Card {...texts} counterpartText={counterpartText} />}</ChargeTextsRegion>;
+  return (
+    <ChargeTextsRegion controller={controller}>
+      {(texts) => <Card {...texts} counterpartText={counterpartText} />}
+    </ChargeTextsRegion>
+  );
 }

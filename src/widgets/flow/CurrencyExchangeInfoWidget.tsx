@@ -11,7 +11,12 @@ export interface CurrencyExchangeInfo {
 }
 
 /** The exchange card: the typed amount under both currencies. No rate is applied. */
-export function CurrencyExchangeInfoWidget({ fromCurrency, toCurrency, fromAmountText, toAmountText }: CurrencyExchangeInfo) {
+export function CurrencyExchangeInfoWidget({
+  fromCurrency,
+  toCurrency,
+  fromAmountText,
+  toAmountText,
+}: CurrencyExchangeInfo) {
   return (
     <InfoCardWidget
       margin="15px 10px 0"

@@ -1,10 +1,9 @@
 import { useId, type ReactNode } from "react";
 import type { MoneyFlowController } from "../../controller/MoneyFlowController";
-import { Obx } from "../../navigation/Obx";
 import { FormCardWidget } from "../FormCardWidget";
 import { addVerticalSpace } from "../addVerticalSpace";
 import { AmountInputWidget } from "../inputs/AmountInputWidget";
-import { DropDownInputWidget } from "../inputs/DropDownInputWidget";
+import { ReactiveDropDownWidget } from "../inputs/ReactiveDropDownWidget";
 import { TextLabelWidget } from "../inputs/TextLabelWidget";
 import { CurrencyBadgeWidget } from "./CurrencyBadgeWidget";
 import styles from "./FlowFormCardWidget.module.css";
@@ -24,17 +23,11 @@ export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amo
       {addVerticalSpace("var(--heightSize)")}
       <TextLabelWidget label="Your Wallet" htmlFor={`${id}-wallet`} />
       {addVerticalSpace("var(--heightSize)")}
-      <Obx>
-        {() => (
-          <DropDownInputWidget
-            id={`${id}-wallet`}
-            hint="Select Term"
-            items={controller.currencyList}
-            selectedValue={controller.selectedCurrency.value}
-            onChanged={(value) => (controller.selectedCurrency.value = value)}
-          />
-        )}
-      </Obx>
+      <ReactiveDropDownWidget
+        id={`${id}-wallet`}
+        items={controller.currencyList}
+        selected={controller.selectedCurrency}
+      />
       {addVerticalSpace("var(--heightSize)")}
       {counterpart}
       {addVerticalSpace("var(--heightSize)")}

@@ -23,7 +23,6 @@ export interface CounterpartFlow<C extends CounterpartFlowController> {
 
 /** The form screen of a payment to another party, configured by `flow`. */
 export function counterpartFlowScreen<C extends CounterpartFlowController>(flow: CounterpartFlow<C>): ComponentType {
-  const { scan } = flow;
   return function CounterpartFlowScreen() {
     const controller = useController(flow.Controller);
     return (
@@ -32,20 +31,31 @@ export function counterpartFlowScreen<C extends CounterpartFlowController>(flow:
         buttonTitle={flow.buttonTitle}
         onPressed={() => flow.confirm(controller)}
       >
-        <FlowFormCardWidget
-          controller={controller}
-          counterpart={
-            <CounterpartFieldWidget
-              label={flow.counterpartLabel}
-              hintText={flow.counterpartHint}
-              controller={controller.counterpartController}
-              validity={flow.validity}
-              onScan={scan && (() => scan(controller))}
-            />
-          }
-        />
-        <CounterpartWalletInfoWidget controller={controller} card={flow.card} />
+        {_infoInputWidget(flow, controller)}
+        {_walletInfoWidget(flow, controller)}
       </FlowFormScreenWidget>
     );
   };
+}
+
+function _infoInputWidget<C extends CounterpartFlowController>(flow: CounterpartFlow<C>, controller: C) {
+  const { scan } = flow;
+  return (
+    <FlowFormCardWidget
+      controller={controller}
+      counterpart={
+        <CounterpartFieldWidget
+          label={flow.counterpartLabel}
+          hintText={flow.counterpartHint}
+          controller={controller.counterpartController}
+          validity={flow.validity}
+          onScan={scan && (() => scan(controller))}
+        />
+      }
+    />
+  );
+}
+
+function _walletInfoWidget<C extends CounterpartFlowController>(flow: CounterpartFlow<C>, controller: C) {
+  return <CounterpartWalletInfoWidget controller={controller} card={flow.card} />;
 }

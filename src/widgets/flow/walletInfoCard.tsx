@@ -8,8 +8,11 @@ export type WalletInfoRecord<F extends string> = { readonly [K in F]: string };
 export type WalletInfoRow<F extends string> = readonly [label: string, field: F, oneLine?: boolean];
 
 /** The summary card of a flow, drawn from its record in the given rows; it computes nothing itself. */
-export function walletInfoCard<F extends string>(rows: readonly WalletInfoRow<F>[]): ComponentType<WalletInfoRecord<F>> {
+export function walletInfoCard<F extends string>(
+  rows: readonly WalletInfoRow<F>[],
+): ComponentType<WalletInfoRecord<F>> {
   return function WalletInfoCard(record: WalletInfoRecord<F>) {
-    return <InfoCardWidget margin="15px 10px 0" rows={rows.map(([label, field, oneLine]) => ({ label, value: record[field], oneLine }))} />;
+    const shown = rows.map(([label, field, oneLine]) => ({ label, value: record[field], oneLine }));
+    return <InfoCardWidget margin="15px 10px 0" rows={shown} />;
   };
 }

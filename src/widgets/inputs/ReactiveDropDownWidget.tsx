@@ -1,0 +1,27 @@
+import { Obx } from "../../navigation/Obx";
+import type { Reactive } from "../../navigation/Reactive";
+import { DropDownInputWidget } from "./DropDownInputWidget";
+
+export interface ReactiveDropDownWidgetProps {
+  id: string;
+  items: readonly string[];
+  /** Shown as the drop-down's value; the chosen entry is written back to it. */
+  selected: Reactive<string>;
+}
+
+/** A drop-down bound to a reactive text, redrawn whenever the text changes. */
+export function ReactiveDropDownWidget({ id, items, selected }: ReactiveDropDownWidgetProps) {
+  return (
+    <Obx>
+      {() => (
+        <DropDownInputWidget
+          id={id}
+          hint="Select Term"
+          items={items}
+          selectedValue={selected.value}
+          onChanged={(value) => (selected.value = value)}
+        />
+      )}
+    </Obx>
+  );
+}
