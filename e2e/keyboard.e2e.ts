@@ -210,6 +210,43 @@ describe("the keyboard alone", () => {
     await focusLandsOn(slide(2));
   });
 
+  it("opens the drawer from the home shell, where Escape closes it, and moves along the bottom bar", async () => {
+    const page = await app.open();
+    await startAt(page, "/navigationScreen");
+    const opener = button(page, "Open menu");
+    await opener.waitFor();
+    await tabTo(page, opener);
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "Menu" });
+    await focusLandsOn(drawer);
+    await tabTo(page, drawer.getByRole("button", { name: "Support" }));
+    await page.keyboard.press("Escape");
+    await expect.poll(() => drawer.count()).toBe(0);
+    await focusLandsOn(opener);
+    expect(await routes(page)).toEqual(["/navigationScreen"]);
+
+    const bar = page.getByRole("navigation", { name: "Home tabs" });
+    await tabTo(page, bar.getByRole("button", { name: "REMITTANCE" }));
+    await page.keyboard.press("Enter");
+    await expect.poll(() => bar.getByRole("button", { name: "REMITTANCE" }).getAttribute("aria-current")).toBe("page");
+    await heading(page, "Remittance").waitFor();
+    await tabTo(page, bar.getByRole("button", { name: "HOME" }), { backwards: true });
+    await page.keyboard.press("Space");
+    await expect.poll(() => bar.getByRole("button", { name: "HOME" }).getAttribute("aria-current")).toBe("page");
+
+    // A screen opened from the drawer gives the focus back to its entry.
+    await tabTo(page, opener, { backwards: true });
+    await page.keyboard.press("Enter");
+    await focusLandsOn(drawer);
+    const settings = drawer.getByRole("button", { name: "Settings" });
+    await tabTo(page, settings);
+    await page.keyboard.press("Enter");
+    await focusLandsOn(heading(page, "Settings"));
+    await tabTo(page, button(page, "Back"), { backwards: true });
+    await page.keyboard.press("Enter");
+    await focusLandsOn(settings);
+  });
+
   it("switches the remittance delivery tabs with the arrow keys", async () => {
     const page = await app.open();
     await startAt(page, "/remittanceScreen");
