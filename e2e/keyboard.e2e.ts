@@ -103,6 +103,16 @@ describe("the keyboard alone", () => {
     expect(await routes(page)).toEqual(["/welcomeScreen"]);
   });
 
+  it("rings no control a screen focused itself until the keyboard moves, as at launch", async () => {
+    const page = await app.open();
+    await startAt(page, "/onBoardScreen");
+    const next = button(page, "Next");
+    await focusLandsOn(next);
+    expect(await focusMark(page)).toMatchObject({ outline: false, shadow: false });
+    await page.keyboard.press("Tab");
+    await tabTo(page, next, { backwards: true });
+  });
+
   it("switches the sign-up account tabs with the arrow keys", async () => {
     const page = await app.open();
     await startAt(page, "/registerScreen");
