@@ -99,9 +99,10 @@ describe("home", () => {
     await drawer(page).waitFor();
     const before = await routes(page);
     await drawer(page).getByRole("button", { name: "Withdraw Money" }).click();
-    await page.waitForTimeout(300);
-    expect(await routes(page)).toEqual(before);
-    expect(await drawer(page).isVisible()).toBe(true);
+    await heading(page, "Withdraw Method").waitFor();
+    expect(await routes(page)).toEqual([...before, "/withdrawScreen"]);
+    await goBack(page);
+    await drawer(page).waitFor();
     await page.keyboard.press("Escape");
     await drawer(page).waitFor({ state: "hidden" });
 

@@ -4,10 +4,7 @@ import { NavigationController } from "../controller/NavigationController";
 import { navigation, registry } from "../navigation/navigation";
 import { renderRoute, resetNavigation } from "../test/renderRoute";
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetNavigation();
-});
+afterEach(resetNavigation);
 
 async function openHome() {
   await renderRoute("/loginScreen");
@@ -58,11 +55,10 @@ describe("NavigationScreen", () => {
     expect(shownIds()).toHaveLength(1);
   });
 
-  it("pushes the transfer from the centre button, which has no page yet, so the shell stays", async () => {
+  it("opens the transfer over the shell from the centre button", async () => {
     await openHome();
-    const push = vi.spyOn(navigation, "push");
     await userEvent.click(screen.getByRole("button", { name: "TRANSFER" }));
-    expect(push.mock.calls).toEqual([["/transferMoneyScreen"]]);
-    expect(navigation.routes()).toEqual(["/loginScreen", "/navigationScreen"]);
+    expect(await screen.findByRole("heading", { name: "Transfer Money" })).toBeVisible();
+    expect(navigation.routes()).toEqual(["/loginScreen", "/navigationScreen", "/transferMoneyScreen"]);
   });
 });
