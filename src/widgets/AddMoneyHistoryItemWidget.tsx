@@ -1,16 +1,7 @@
 import type { AddMoneyHistoryRecord } from "../data/addMoneyHistory";
-import { ListItemWidget } from "./ListItemWidget";
-import styles from "./AddMoneyHistoryItemWidget.module.css";
+import { AmountItemWidget } from "./AmountItemWidget";
 
 /** One top-up of the history; the amount is money coming in. */
-export function AddMoneyHistoryItemWidget({ imagePath, title, dateAndTime, description, amount }: AddMoneyHistoryRecord) {
-  return (
-    <ListItemWidget
-      imagePath={imagePath}
-      title={title}
-      dateAndTime={dateAndTime}
-      description={description}
-      trailing={<span className={styles.amount}>{amount}</span>}
-    />
-  );
+export function AddMoneyHistoryItemWidget(record: AddMoneyHistoryRecord) {
+  return <AmountItemWidget {...record} tone="credit" />;
 }

@@ -9,14 +9,20 @@ export interface ListItemWidgetProps {
   dateAndTime: string;
   description: ReactNode;
   /** At the end of the second line: an amount, or a control of its own. */
-  trailing: ReactNode;
+  trailing?: ReactNode;
   /** "bright" draws the date in white at 80 %, "faint" at 50 % and smaller. */
   date?: "bright" | "faint";
+  /** Spacing and type sizes: the navy lists', the inbox's or the dashboard's. */
+  look?: "navy" | "inbox" | "dashboard";
+  /** The side padding; off where the list keeps its own margin. */
+  inset?: boolean;
+  /** "span" for a row drawn inside a control of its own, which then takes no `onTap`. */
+  element?: "li" | "span";
   /** Run by a tap anywhere on the row but on a control in `trailing`. */
   onTap?: () => void;
 }
 
-/** A row of a navy list: a round icon, then title and date over description and amount. */
+/** A row of a list: a round icon, then title and date over description and trailing part. */
 export function ListItemWidget({
   imagePath,
   title,
@@ -24,11 +30,14 @@ export function ListItemWidget({
   description,
   trailing,
   date = "faint",
+  look = "navy",
+  inset = look !== "dashboard",
+  element: Row = "li",
   onTap,
 }: ListItemWidgetProps) {
   const id = useId();
   return (
-    <li className={styles.row}>
+    <Row className={`${styles.row} ${styles[look]} ${inset ? styles.inset : ""}`}>
       {onTap && (
         <button
           type="button"
@@ -40,22 +49,22 @@ export function ListItemWidget({
       <span className={styles.icon}>
         <AssetImage src={imagePath} className={styles.image} />
       </span>
-      <div className={styles.text}>
-        <p className={styles.line}>
+      <span className={styles.text}>
+        <span className={styles.line}>
           <span id={`${id}-title`} className={styles.title}>
             {title}
           </span>
           <span id={`${id}-date`} className={`${styles.date} ${styles[date]}`}>
             {dateAndTime}
           </span>
-        </p>
-        <p className={styles.line}>
+        </span>
+        <span className={styles.line}>
           <span id={`${id}-description`} className={styles.description}>
             {description}
           </span>
-          <span className={styles.trailing}>{trailing}</span>
-        </p>
-      </div>
-    </li>
+          {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
+        </span>
+      </span>
+    </Row>
   );
 }

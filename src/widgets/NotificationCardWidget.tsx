@@ -1,15 +1,7 @@
 import type { NotificationRecord } from "../data/sampleTransactions";
-import { ListRowWidget } from "./ListRowWidget";
-import styles from "./InboxRow.module.css";
+import { ListItemWidget } from "./ListItemWidget";
 
-export function NotificationCardWidget({ record }: { record: NotificationRecord }) {
-  return (
-    <ListRowWidget
-      imagePath={record.imagePath}
-      title={record.title}
-      dateAndTime={record.dateAndTime}
-      look="inbox"
-      subtitle={<span className={styles.dim}>{record.subtitle}</span>}
-    />
-  );
+/** An inbox notification; its list keeps the margin, so the row has no padding of its own. */
+export function NotificationCardWidget({ record: { subtitle, ...row } }: { record: NotificationRecord }) {
+  return <ListItemWidget {...row} description={subtitle} look="inbox" date="bright" inset={false} />;
 }

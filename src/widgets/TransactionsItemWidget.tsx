@@ -1,17 +1,17 @@
 import type { LatestTransaction } from "../data/sampleTransactions";
-import { ListRowWidget } from "./ListRowWidget";
-import styles from "./TransactionsItemWidget.module.css";
+import { AmountItemWidget, signedAmount } from "./AmountItemWidget";
 
-/** A row of the latest transactions; the amount is always shown as money out. */
+/** A row of the latest transactions, drawn inside its expanding header; the amount is always shown as money out. */
 export function TransactionsItemWidget({ record }: { record: LatestTransaction }) {
   return (
-    <ListRowWidget
+    <AmountItemWidget
       imagePath={record.imagePath}
       title={record.title}
       dateAndTime={record.dateAndTime}
+      description={`Trans ID: ${record.transactionId}`}
       look="dashboard"
-      subtitle={<span className={styles.id}>Trans ID: {record.transactionId}</span>}
-      trailing={<span className={styles.amount}>- $ {record.amount}</span>}
+      element="span"
+      {...signedAmount({ amount: record.amount, isDebit: true })}
     />
   );
 }

@@ -1,18 +1,9 @@
 import type { WithdrawHistoryRecord } from "../data/withdrawals";
-import { ListItemWidget } from "./ListItemWidget";
-import styles from "./WithdrawHistoryItemWidget.module.css";
+import { AmountItemWidget } from "./AmountItemWidget";
 
 export type WithdrawHistoryItemWidgetProps = WithdrawHistoryRecord;
 
 /** One past withdrawal, its amount in the money-out red. Not tappable. */
-export function WithdrawHistoryItemWidget({ imagePath, title, dateAndTime, description, amount }: WithdrawHistoryItemWidgetProps) {
-  return (
-    <ListItemWidget
-      imagePath={imagePath}
-      title={title}
-      dateAndTime={dateAndTime}
-      description={description}
-      trailing={<span className={styles.amount}>{amount}</span>}
-    />
-  );
+export function WithdrawHistoryItemWidget(record: WithdrawHistoryItemWidgetProps) {
+  return <AmountItemWidget {...record} tone="debit" />;
 }

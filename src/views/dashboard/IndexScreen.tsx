@@ -58,9 +58,7 @@ function _notificationsWidget() {
   return (
     <ul className={`${styles.box} ${styles.notifications}`}>
       {inboxNotifications.map((record, index) => (
-        <li key={index}>
-          <NotificationCardWidget record={record} />
-        </li>
+        <NotificationCardWidget key={index} record={record} />
       ))}
     </ul>
   );
@@ -70,9 +68,7 @@ function _transactionsWidget() {
   return (
     <ul className={styles.box}>
       {inboxTransactions.map((record) => (
-        <li key={record.title}>
-          <TransactionsWidget record={record} />
-        </li>
+        <TransactionsWidget key={record.title} record={record} />
       ))}
     </ul>
   );
