@@ -17,10 +17,9 @@ async function pick(page: Page, dropDown: string, item: string): Promise<void> {
   await page.getByRole("option", { name: item, exact: true }).click();
 }
 
-/** A success page's "Okay" goes home: the home shell is on top once it has a page. */
-async function expectHomePushed(page: Page, before: string): Promise<void> {
-  const table = await page.evaluate(() => window.lumoraQA?.table() ?? []);
-  await expect.poll(async () => (await routes(page)).at(-1)).toBe(table.includes("/navigationScreen") ? "/navigationScreen" : before);
+/** A success page's "Okay" goes home, over the flow's screens. */
+async function expectHome(page: Page): Promise<void> {
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe("/navigationScreen");
 }
 
 /** Goes back with the system's back action until `name` is the top route. */
@@ -56,7 +55,7 @@ describe("vouchers, invoices and withdrawals", () => {
     await page.getByText("Your voucher has been redeem successfully.", { exact: true }).waitFor();
     await settle(page);
     await tap(page, "Okay");
-    await expectHomePushed(page, "/confirmCreateVoucherCodeOutScreen");
+    await expectHome(page);
     expect(await controllers(page)).not.toContain("CreateVoucherController");
 
     await backTo(page, "/voucherScreen");
@@ -101,7 +100,7 @@ describe("vouchers, invoices and withdrawals", () => {
     await panel.waitFor({ state: "detached" });
 
     await tap(page, "Update Invoice");
-    await expectHomePushed(page, "/invoiceUpdateScreen");
+    await expectHome(page);
     expect(await controllers(page)).not.toContain("InvoiceController");
     await backTo(page, "/invoiceScreen");
     await settle(page);
@@ -133,7 +132,7 @@ describe("vouchers, invoices and withdrawals", () => {
     await page.getByText("Your money has been withdraw successfully", { exact: true }).waitFor();
     await settle(page);
     await tap(page, "Okay");
-    await expectHomePushed(page, "/confirmWithdrawMoneyScreen");
+    await expectHome(page);
     expect(await controllers(page)).not.toContain("WithdrawController");
   });
 
