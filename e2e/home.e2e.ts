@@ -99,7 +99,8 @@ describe("home", () => {
     await drawer(page).waitFor();
     const before = await routes(page);
     await drawer(page).getByRole("button", { name: "Withdraw Money" }).click();
-    await page.waitForTimeout(300);
+    await heading(page, "Withdraw Method").waitFor();
+    await goBack(page);
     expect(await routes(page)).toEqual(before);
     expect(await drawer(page).isVisible()).toBe(true);
     await page.keyboard.press("Escape");
