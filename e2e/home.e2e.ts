@@ -100,9 +100,15 @@ describe("home", () => {
     const before = await routes(page);
     await drawer(page).getByRole("button", { name: "Withdraw Money" }).click();
     await heading(page, "Withdraw Method").waitFor();
+    expect(await routes(page)).toEqual([...before, "/withdrawScreen"]);
     await goBack(page);
+    await drawer(page).waitFor();
+    // The system back closes the drawer before it leaves the shell.
+    await goBack(page);
+    await drawer(page).waitFor({ state: "hidden" });
     expect(await routes(page)).toEqual(before);
-    expect(await drawer(page).isVisible()).toBe(true);
+    await tap(page, "Open menu");
+    await drawer(page).waitFor();
     await page.keyboard.press("Escape");
     await drawer(page).waitFor({ state: "hidden" });
 

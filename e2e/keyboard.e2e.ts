@@ -38,8 +38,51 @@ async function focusLandsOn(target: Locator): Promise<void> {
   await expect.poll(() => hasFocus(target)).toBe(true);
 }
 
+/** Tabs from the top of the current screen to its end; the labels of the stops without a ring. */
+async function stopsWithoutRing(page: Page): Promise<string[]> {
+  const seen = new Set<string>();
+  const bare: string[] = [];
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press("Tab");
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!(element instanceof HTMLElement) || element === document.body) return null;
+      const path: string[] = [];
+      for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+        path.unshift(`${node.tagName}${[...(node.parentElement?.children ?? [])].indexOf(node)}`);
+      }
+      const style = getComputedStyle(element);
+      const ring = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 2;
+      const label = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 40) ?? "";
+      return { path: path.join("/"), ring, label: `${element.tagName.toLowerCase()} "${label}"` };
+    });
+    if (!stop || seen.has(stop.path)) break;
+    seen.add(stop.path);
+    if (!stop.ring) bare.push(stop.label);
+  }
+  return bare;
+}
+
 describe("the keyboard alone", () => {
   const app = useApp();
+
+  it("shows the focus ring on every stop of every screen", { timeout: 240_000 }, async () => {
+    const page = await app.open();
+    await page.waitForFunction(() => window.lumoraQA !== undefined);
+    const names = await page.evaluate(() => window.lumoraQA?.table() ?? []);
+    const found: Record<string, string[]> = {};
+    for (const name of names) {
+      await startAt(page, name);
+      await page.waitForFunction(
+        (route) => (document.querySelector(`[data-route="${CSS.escape(route)}"]`)?.childElementCount ?? 0) > 0,
+        name,
+      );
+      await page.waitForTimeout(100);
+      const bare = await stopsWithoutRing(page);
+      if (bare.length) found[name] = bare;
+    }
+    expect(found).toEqual({});
+  });
 
   it("signs in from the welcome screen, the focus following the screens both ways", async () => {
     const page = await app.open();
@@ -58,6 +101,16 @@ describe("the keyboard alone", () => {
     await page.keyboard.press("Enter");
     await focusLandsOn(button(page, "Sign In"));
     expect(await routes(page)).toEqual(["/welcomeScreen"]);
+  });
+
+  it("rings no control a screen focused itself until the keyboard moves, as at launch", async () => {
+    const page = await app.open();
+    await startAt(page, "/onBoardScreen");
+    const next = button(page, "Next");
+    await focusLandsOn(next);
+    expect(await focusMark(page)).toMatchObject({ outline: false, shadow: false });
+    await page.keyboard.press("Tab");
+    await tabTo(page, next, { backwards: true });
   });
 
   it("switches the sign-up account tabs with the arrow keys", async () => {
@@ -165,6 +218,43 @@ describe("the keyboard alone", () => {
     await expect.poll(() => flip.getAttribute("aria-pressed")).toBe("false");
     await goBack(page);
     await focusLandsOn(slide(2));
+  });
+
+  it("opens the drawer from the home shell, where Escape closes it, and moves along the bottom bar", async () => {
+    const page = await app.open();
+    await startAt(page, "/navigationScreen");
+    const opener = button(page, "Open menu");
+    await opener.waitFor();
+    await tabTo(page, opener);
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "Menu" });
+    await focusLandsOn(drawer);
+    await tabTo(page, drawer.getByRole("button", { name: "Support" }));
+    await page.keyboard.press("Escape");
+    await expect.poll(() => drawer.count()).toBe(0);
+    await focusLandsOn(opener);
+    expect(await routes(page)).toEqual(["/navigationScreen"]);
+
+    const bar = page.getByRole("navigation", { name: "Home tabs" });
+    await tabTo(page, bar.getByRole("button", { name: "REMITTANCE" }));
+    await page.keyboard.press("Enter");
+    await expect.poll(() => bar.getByRole("button", { name: "REMITTANCE" }).getAttribute("aria-current")).toBe("page");
+    await heading(page, "Remittance").waitFor();
+    await tabTo(page, bar.getByRole("button", { name: "HOME" }), { backwards: true });
+    await page.keyboard.press("Space");
+    await expect.poll(() => bar.getByRole("button", { name: "HOME" }).getAttribute("aria-current")).toBe("page");
+
+    // A screen opened from the drawer gives the focus back to its entry.
+    await tabTo(page, opener, { backwards: true });
+    await page.keyboard.press("Enter");
+    await focusLandsOn(drawer);
+    const settings = drawer.getByRole("button", { name: "Settings" });
+    await tabTo(page, settings);
+    await page.keyboard.press("Enter");
+    await focusLandsOn(heading(page, "Settings"));
+    await tabTo(page, button(page, "Back"), { backwards: true });
+    await page.keyboard.press("Enter");
+    await focusLandsOn(settings);
   });
 
   it("switches the remittance delivery tabs with the arrow keys", async () => {

@@ -59,13 +59,14 @@ function PageLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) 
 /** A dialog or sheet over a dimmed barrier; it takes the focus while shown and gives it back after. */
 function OverlayLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const box = useRef<HTMLDivElement>(null);
+  // Read while the overlay is first drawn: a field inside that focuses itself does so before any effect.
+  const [opener] = useState(() => document.activeElement);
   useEffect(() => {
-    const previous = document.activeElement;
-    box.current?.focus({ preventScroll: true });
+    if (!box.current?.contains(document.activeElement)) box.current?.focus({ preventScroll: true });
     return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [opener]);
   const close = () => navigation.back();
   return (
     <div className={styles.overlay} inert={covered}>

@@ -107,3 +107,16 @@ describe("focus on a page whose screen is still loading", () => {
     expect(screen.getByRole("heading", { name: "Late" })).not.toHaveFocus();
   });
 });
+
+describe("focus in a dialog", () => {
+  it("keeps the focus on a field that focuses itself, and gives it back to the opener after", async () => {
+    configure({ "/welcomeScreen": () => <FocusPage heading="Welcome" opens={["/loginScreen"]} /> });
+    start("/welcomeScreen");
+    const opener = screen.getByRole("button", { name: "Open /loginScreen" });
+    opener.focus();
+    act(() => navigation.showDialog(() => <input aria-label="Search" autoFocus />, { label: "Find" }));
+    expect(screen.getByRole("textbox", { name: "Search" })).toHaveFocus();
+    act(() => navigation.back());
+    expect(opener).toHaveFocus();
+  });
+});

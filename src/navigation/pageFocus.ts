@@ -28,6 +28,17 @@ function arrivalTarget(page: HTMLElement): HTMLElement | null {
   return [...page.querySelectorAll<HTMLElement>(controls)].find(isShown) ?? null;
 }
 
+/**
+ * Focuses `target` marked as focused by the app, not the user: it shows the ring only once the user
+ * moves by keyboard (a browser would also ring it on a screen opened before any touch, at launch).
+ */
+function focusFromScript(target: HTMLElement): void {
+  target.dataset.arrival = "";
+  target.addEventListener("blur", () => delete target.dataset.arrival, { once: true });
+  target.focus({ preventScroll: true });
+  if (document.activeElement !== target) delete target.dataset.arrival;
+}
+
 function holdsFocus(page: HTMLElement): boolean {
   return page.contains(document.activeElement) && document.activeElement !== page;
 }
@@ -40,7 +51,7 @@ function focusOnArrival(page: HTMLElement, isCovered: () => boolean): () => void
   const attempt = (): boolean => {
     if (isCovered() || holdsFocus(page)) return true;
     const target = arrivalTarget(page);
-    target?.focus({ preventScroll: true });
+    if (target) focusFromScript(target);
     return target !== null;
   };
   if (attempt()) return () => undefined;

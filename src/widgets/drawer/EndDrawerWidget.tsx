@@ -15,13 +15,18 @@ export interface EndDrawerWidgetProps {
  */
 export function EndDrawerWidget({ open, label, onClose, children }: EndDrawerWidgetProps) {
   const panel = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  // On opening and closing only: under a pushed screen the page's effects run again when it is shown,
+  // and the focus then goes back to what had it in the drawer, which the page itself restores.
   useEffect(() => {
-    if (!open) return;
-    const previous = document.activeElement;
-    panel.current?.focus({ preventScroll: true });
-    return () => {
+    if (open && opener.current === null) {
+      opener.current = document.activeElement ?? document.body;
+      panel.current?.focus({ preventScroll: true });
+    } else if (!open && opener.current !== null) {
+      const previous = opener.current;
+      opener.current = null;
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
-    };
+    }
   }, [open]);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Escape") return;
