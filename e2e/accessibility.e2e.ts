@@ -19,11 +19,7 @@ interface Violation {
 }
 
 // White on the brand green of the app bars is the brand's own pairing (2.5:1), kept as designed.
-// The money-out red on navy (3.6:1) is the exact red the withdraw history's amounts are given.
-const keptPairs = [
-  { fgColor: "#ffffff", bgColor: "#41b783" },
-  { fgColor: "#ff3939", bgColor: "#1f3349" },
-];
+const keptPairs = [{ fgColor: "#ffffff", bgColor: "#41b783" }];
 
 function isKeptPair(violation: Violation, node: ViolationNode): boolean {
   if (violation.id !== "color-contrast") return false;
