@@ -84,7 +84,7 @@ describe("vouchers, invoices and withdrawals", () => {
     expect(await valueOf(page, "Payable Amount")).toBe("11.00 USD");
   });
 
-  it("opens an invoice, closes its options by a tap beside them, and updates it to start afresh", async () => {
+  it("opens an invoice, closes its options by a tap beside them or by back, and updates it to start afresh", async () => {
     const page = await app.open();
     await startAt(page, "/invoiceScreen");
     await settle(page);
@@ -98,6 +98,11 @@ describe("vouchers, invoices and withdrawals", () => {
     expect(await panel.isVisible()).toBe(true);
     await page.mouse.click(40, 620);
     await panel.waitFor({ state: "detached" });
+    await tap(page, "Invoice options");
+    await panel.waitFor();
+    await goBack(page);
+    await panel.waitFor({ state: "detached" });
+    expect((await routes(page)).at(-1)).toBe("/invoiceUpdateScreen");
 
     await tap(page, "Update Invoice");
     await expectHome(page);
