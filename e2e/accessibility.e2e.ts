@@ -30,7 +30,8 @@ function isKeptPair(violation: Violation, node: ViolationNode): boolean {
 
 /** Serious and critical findings of an accessibility scan of what is on screen. */
 async function audit(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Run as the test's own script: the page's policy lets no inline script in.
+  await page.evaluate(`${axeSource}\n;undefined`);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
       .axe;
