@@ -12,6 +12,8 @@ export interface OpenOptions {
   permissions?: string[];
   /** Runs in the page before any of the app's scripts. */
   init?: () => void;
+  /** The user's motion setting, as the page's media queries see it. */
+  reducedMotion?: "reduce" | "no-preference";
   /** Where the app is served, when not by the shared preview server. */
   baseURL?: string;
 }
@@ -56,8 +58,16 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
   };
 
   return {
-    async open({ width = 360, height = 690, qa = true, permissions = [], init, baseURL = inject("baseURL") } = {}) {
-      context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions });
+    async open({
+      width = 360,
+      height = 690,
+      qa = true,
+      permissions = [],
+      init,
+      reducedMotion = "no-preference",
+      baseURL = inject("baseURL"),
+    } = {}) {
+      context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions, reducedMotion });
       const page = await context.newPage();
       if (init) await page.addInitScript(init);
       watch(page);

@@ -26,3 +26,13 @@ export function brokenImages(page: Page): Promise<string[]> {
     [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
   );
 }
+
+/** Waits until nothing moves and the top screen takes touches, which it ignores for a moment after opening. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screens = document.querySelectorAll("main");
+    const screen = screens[screens.length - 1];
+    const still = document.getAnimations().every((animation) => animation.playState !== "running");
+    return still && screen !== undefined && getComputedStyle(screen).pointerEvents !== "none";
+  });
+}
