@@ -76,8 +76,8 @@ async function settle(page: Page, name: string): Promise<void> {
 
 /** Serious and critical findings of an accessibility scan of what is on screen, and unnamed controls. */
 async function audit(page: Page): Promise<string[]> {
-  // Evaluated rather than added as a script tag, which the page's Content-Security-Policy refuses.
-  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
+  // Run as the test's own script: the page's policy lets no inline script in.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(`${axeSource}\n;undefined`);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
       .axe;
