@@ -72,7 +72,7 @@ try {
   }
   if (wanted("interaction")) {
     for (const figure of await interactionFigures(browser, url)) {
-      const value = `${figure.loaf ? ms(figure.loaf) : "none ≥ 50 ms"} (frame gap ${ms(figure.gap)})`;
+      const value = `${figure.loaf ? `${ms(figure.loaf)} (${figure.cause})` : "none ≥ 50 ms"}, frame gap ${ms(figure.gap)}`;
       line(`interaction: ${figure.route} ${figure.what}`, value, "≤ 50 ms", figure.loaf <= 50);
     }
   }
