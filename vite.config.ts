@@ -1,9 +1,52 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+
+/** Hot reload injects inline scripts and styles, which the page's policy forbids; only the dev server drops it. */
+const devServerWithoutPolicy: Plugin = {
+  name: "dev-server-without-policy",
+  apply: "serve",
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ""),
+};
 
 export default defineConfig({
   base: "./",
-  plugins: [react()],
+  plugins: [
+    react(),
+    devServerWithoutPolicy,
+    VitePWA({
+      // Registered by the app itself (src/routes/installApp.ts), with one call and no library.
+      injectRegister: false,
+      manifest: {
+        name: "Lumora",
+        short_name: "Lumora",
+        description: "Save, send and withdraw money.",
+        start_url: "./",
+        scope: "./",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#FFFFFF",
+        theme_color: "#41B783",
+        lang: "en-US",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        // Every built file, so that after one visit every screen opens without a network.
+        globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+        // The first install takes the open page at once; a later version waits until the app is
+        // closed, so that one launch never mixes the files of two builds.
+        clientsClaim: true,
+        skipWaiting: false,
+      },
+    }),
+  ],
   build: {
     target: "es2022",
     assetsInlineLimit: 0,

@@ -12,6 +12,10 @@ export interface OpenOptions {
   permissions?: string[];
   /** Runs in the page before any of the app's scripts. */
   init?: () => void;
+  /** Put the page's timers on `page.clock` from the start, so a test can move time on. */
+  clock?: boolean;
+  /** Where the app is served, when not by the shared preview server. */
+  baseURL?: string;
 }
 
 export interface AppOptions {
@@ -22,6 +26,8 @@ export interface AppOptions {
 export interface AppSession {
   /** Opens the app in a fresh window; every page or console error fails the test. */
   open(options?: OpenOptions): Promise<Page>;
+  /** Fails the test on page or console errors of another page of the same window. */
+  watch(page: Page): void;
 }
 
 /** One browser per test file, one window per test. */
@@ -44,18 +50,32 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
     await browser?.close();
   });
 
+  const watch = (page: Page) => {
+    page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(`console: ${message.text()}`);
+    });
+  };
+
   return {
-    async open({ width = 360, height = 690, qa = true, permissions = [], init } = {}) {
+    async open({
+      width = 360,
+      height = 690,
+      qa = true,
+      permissions = [],
+      init,
+      clock = false,
+      baseURL = inject("baseURL"),
+    } = {}) {
       context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions });
       const page = await context.newPage();
       if (init) await page.addInitScript(init);
-      page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`console: ${message.text()}`);
-      });
-      await page.goto(inject("baseURL") + (qa ? "?qa" : ""));
+      watch(page);
+      if (clock) await page.clock.install();
+      await page.goto(baseURL + (qa ? "?qa" : ""));
       return page;
     },
+    watch,
   };
 }
 

@@ -1,0 +1,164 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { build, preview, type PreviewServer } from "vite";
+import type { BrowserContext, Page } from "playwright-core";
+import { useApp } from "./support/app";
+import { brokenImages, openRoute, tableRoutes } from "./support/everyRoute";
+
+/** Serves a build on its own server, so that the test can take the network away. */
+async function serve(outDir: string, port = 0): Promise<PreviewServer> {
+  return preview({
+    configFile: false,
+    build: { outDir },
+    preview: { port, host: "127.0.0.1", strictPort: port !== 0 },
+    logLevel: "warn",
+  });
+}
+
+const addressOf = (server: PreviewServer) => {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error("The preview server did not report its address");
+  return url;
+};
+
+/** Waits until the offline worker is installed and controls the page. */
+const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+/**
+ * The states of the worker's versions by id, as the browser reports them to a blank page of the window;
+ * the blank page is no client of the worker, so it holds no version in place.
+ */
+async function workerVersions(context: BrowserContext): Promise<Map<string, string>> {
+  const observer = await context.newPage();
+  const cdp = await context.newCDPSession(observer);
+  const versions = new Map<string, string>();
+  cdp.on("ServiceWorker.workerVersionUpdated", ({ versions: updated }) => {
+    for (const version of updated) versions.set(version.versionId, version.status);
+  });
+  await cdp.send("ServiceWorker.enable");
+  return versions;
+}
+
+const withState = (versions: Map<string, string>, state: string) =>
+  [...versions].filter(([, status]) => status === state).map(([id]) => id);
+
+const failedRequests = (page: Page) => {
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(`${request.failure()?.errorText} ${request.url()}`));
+  page.on("response", (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  return failed;
+};
+
+/** A build that differs from dist/ in its page only; the generator gives that file a new revision. */
+async function buildNext(outDir: string): Promise<void> {
+  await build({
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+    plugins: [
+      {
+        name: "next-build",
+        transformIndexHtml: (html) => html.replace("</head>", '<meta name="build" content="next" /></head>'),
+      },
+    ],
+  });
+}
+
+const workDir = mkdtempSync(join(tmpdir(), "lumora-offline-"));
+afterAll(() => rmSync(workDir, { recursive: true, force: true }));
+
+describe("offline", () => {
+  const app = useApp();
+
+  it("starts and opens every screen with the network off after one visit", async () => {
+    const server = await serve("dist");
+    let page: Page;
+    try {
+      page = await app.open({ baseURL: addressOf(server) });
+      await controlled(page);
+      await page.waitForLoadState("networkidle");
+    } finally {
+      await server.close();
+    }
+    await page.context().setOffline(true);
+    const failed = failedRequests(page);
+    await page.reload();
+    const names = await tableRoutes(page);
+    expect(names.length).toBeGreaterThan(20);
+    const broken: Record<string, string[]> = {};
+    for (const name of names) {
+      await openRoute(page, name);
+      const images = await brokenImages(page);
+      if (images.length) broken[name] = images;
+    }
+    expect(broken).toEqual({});
+    expect(failed).toEqual([]);
+    expect(await page.evaluate(() => document.fonts.check("16px 'Josefin Sans Variable'"))).toBe(true);
+
+    // The manifest and its icons come from the cache too; each icon is the size it claims.
+    const manifest = await page.evaluate(async () => {
+      const { icons, ...fields } = await (await fetch("manifest.webmanifest")).json();
+      const sized = async ({ src, sizes, purpose }: { src: string; sizes: string; purpose?: string }) => {
+        const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+        return [sizes, purpose ?? "any", bitmap.width];
+      };
+      return { ...fields, icons: await Promise.all(icons.map(sized)) };
+    });
+    expect(manifest).toMatchObject({
+      name: "Lumora",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: "#41B783",
+    });
+    expect(manifest.icons).toEqual([
+      ["192x192", "any", 192],
+      ["512x512", "any", 512],
+      ["512x512", "maskable", 512],
+    ]);
+  });
+
+  it("keeps the running version until the app is closed, then the next build takes over", async () => {
+    const nextDir = join(workDir, "next");
+    // Built while this build installs.
+    const nextBuild = buildNext(nextDir);
+    const build1 = await serve("dist");
+    const url = addressOf(build1);
+    const page = await app.open({ baseURL: url });
+    await controlled(page);
+    const versions = await workerVersions(page.context());
+    await expect.poll(() => withState(versions, "activated")).toHaveLength(1);
+    await build1.close();
+
+    await nextBuild;
+    const build2 = await serve(nextDir, Number(new URL(url).port));
+    try {
+      // Opening the app again finds the new worker; it installs and waits while this launch runs.
+      await page.reload();
+      await expect.poll(() => withState(versions, "installed")).toHaveLength(1);
+      const [waiting] = withState(versions, "installed");
+      expect(await page.locator('meta[name="build"]').count()).toBe(0);
+
+      // Closing the app's last page is the end of the launch: the waiting version takes over.
+      const context = page.context();
+      await page.close();
+      await expect.poll(() => versions.get(waiting ?? "")).toBe("activated");
+      const next = await context.newPage();
+      app.watch(next);
+      await next.goto(url + "?qa");
+      await controlled(next);
+      expect(await next.locator('meta[name="build"]').count()).toBe(1);
+      // The previous build's copy of the page is gone from the cache.
+      const cached = await next.evaluate(async () => {
+        const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));
+        return keys.flat().map((request) => new URL(request.url).pathname + new URL(request.url).search);
+      });
+      expect(cached.filter((key) => key.startsWith("/index.html"))).toHaveLength(1);
+      await tableRoutes(next);
+    } finally {
+      await build2.close();
+    }
+  });
+});

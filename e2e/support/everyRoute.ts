@@ -1,0 +1,28 @@
+import type { Page } from "playwright-core";
+import { routes, startAt } from "./app";
+
+/** The route names that have a page, in table order. */
+export async function tableRoutes(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => window.lumoraQA !== undefined);
+  return page.evaluate(() => window.lumoraQA?.table() ?? []);
+}
+
+/** Opens `name` as the only route and waits until its screen is drawn with every picture decoded. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await startAt(page, name);
+  await page.waitForFunction(() => {
+    const screens = document.querySelectorAll("main");
+    const screen = screens[screens.length - 1];
+    return screen !== undefined && screen.getBoundingClientRect().height > 0 && screen.childElementCount > 0;
+  });
+  const shown = await routes(page);
+  if (shown.join() !== name) throw new Error(`${name} opened as ${shown.join(", ")}`);
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+}
+
+/** The pictures on screen that did not load. */
+export function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images].filter((image) => image.naturalWidth === 0).map((image) => image.src),
+  );
+}
