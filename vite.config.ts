@@ -1,11 +1,20 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+
+/** Hot reload injects inline scripts and styles, which the page's policy forbids; only the dev server drops it. */
+const devServerWithoutPolicy: Plugin = {
+  name: "dev-server-without-policy",
+  apply: "serve",
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ""),
+};
 
 export default defineConfig({
   base: "./",
   plugins: [
     react(),
+    devServerWithoutPolicy,
     VitePWA({
       // Registered by the app itself (src/routes/installApp.ts), with one call and no library.
       injectRegister: false,

@@ -103,6 +103,12 @@ describe("home", () => {
     expect(await routes(page)).toEqual([...before, "/withdrawScreen"]);
     await goBack(page);
     await drawer(page).waitFor();
+    // The system back closes the drawer before it leaves the shell.
+    await goBack(page);
+    await drawer(page).waitFor({ state: "hidden" });
+    expect(await routes(page)).toEqual(before);
+    await tap(page, "Open menu");
+    await drawer(page).waitFor();
     await page.keyboard.press("Escape");
     await drawer(page).waitFor({ state: "hidden" });
 

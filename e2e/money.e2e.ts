@@ -15,9 +15,32 @@ function cardRows(page: Page): Promise<string[][]> {
   });
 }
 
+/** The home shell, as a signed-in user first sees it. */
+async function openHome(page: Page): Promise<void> {
+  await startAt(page, "/navigationScreen");
+  await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+  // A screen that has just opened ignores taps for a moment.
+  await page.waitForTimeout(350);
+}
+
+/** Taps a dashboard option of the tab that is shown. */
+async function openOption(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name, exact: true }).filter({ visible: true }).click();
+}
+
+/** Taps an entry of the drawer. */
+async function openFromDrawer(page: Page, name: string): Promise<void> {
+  await tap(page, "Open menu");
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true }).click();
+}
+
+const controllers = (page: Page) => page.evaluate(() => window.lumoraQA?.controllers() ?? []);
+
 const valueOf = async (page: Page, label: string) => (await cardRows(page)).find(([row]) => row === label)?.[1];
 
 interface Flow {
+  /** The dashboard option that opens it. */
+  option: string;
   route: string;
   title: string;
   controller: string;
@@ -34,6 +57,7 @@ const payable = (...rest: [string, string][]): [string, string][] => [["10", "12
 
 const flows: Flow[] = [
   {
+    option: "Transfer",
     route: "/transferMoneyScreen",
     title: "Transfer Money",
     controller: "TransferMoneyController",
@@ -45,6 +69,7 @@ const flows: Flow[] = [
     totals: payable(),
   },
   {
+    option: "Money Out",
     route: "/moneyOutScreen",
     title: "Money Out",
     controller: "MoneyOutController",
@@ -56,6 +81,7 @@ const flows: Flow[] = [
     totals: payable(["1000", "1012.0 USD"]),
   },
   {
+    option: "Make Payment",
     route: "/makePaymentScreen",
     title: "Make Payment",
     controller: "PaymentController",
@@ -67,6 +93,7 @@ const flows: Flow[] = [
     totals: payable(),
   },
   {
+    option: "Add Money",
     route: "/addMoneyMoneyScreen",
     title: "Add Money",
     controller: "AddMoneyController",
@@ -78,6 +105,7 @@ const flows: Flow[] = [
     totals: payable(["50", "52.5 USD"]),
   },
   {
+    option: "Request",
     route: "/requestScreen",
     title: "Request Money",
     controller: "RequestMoneyController",
@@ -108,7 +136,8 @@ describe("money operations", () => {
 
   it.each(flows)("$title: the card follows the input, and the flow starts afresh after Okay", async (flow) => {
     const page = await app.open();
-    await startAt(page, flow.route);
+    await openHome(page);
+    await openOption(page, flow.option);
     await expectFresh(page, flow);
 
     const amount = page.getByRole("textbox", { name: flow.amountLabel });
@@ -125,37 +154,44 @@ describe("money operations", () => {
     await expect.poll(() => valueOf(page, "Wallet")).toBe("GBP");
     const suffixed = (await cardRows(page)).slice(-3).map(([, value]) => value);
     expect(suffixed.every((value) => value?.endsWith(" GBP"))).toBe(true);
-    expect(await page.getByText("GBP", { exact: true }).first().isVisible()).toBe(true);
+    // The badge at the end of the amount input.
+    expect(await amount.locator("xpath=..").textContent()).toBe("GBP");
 
     await tap(page, flow.button);
     await page.getByText(flow.message, { exact: true }).waitFor();
     await page.getByRole("heading", { name: "Congratulations" }).waitFor();
     await page.waitForTimeout(350);
     await tap(page, "Okay");
-    await expect.poll(() => page.evaluate(() => window.lumoraQA?.controllers() ?? [])).not.toContain(flow.controller);
+    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    const confirm = (await routes(page))[2] ?? "";
+    expect(await routes(page)).toEqual(["/navigationScreen", flow.route, confirm, "/navigationScreen"]);
+    expect(await controllers(page)).not.toContain(flow.controller);
 
-    await page.evaluate((route) => window.lumoraQA?.push(route as never), flow.route);
+    await page.waitForTimeout(350);
+    await openOption(page, flow.option);
     await expectFresh(page, flow);
   });
 
   it("keeps what was typed over a visit to the scan screen, and drops it on going back from the form", async () => {
     const page = await app.open();
-    await startAt(page, "/welcomeScreen");
-    await page.evaluate(() => window.lumoraQA?.push("/transferMoneyScreen"));
+    await openHome(page);
+    await tap(page, "TRANSFER");
     await page.getByRole("heading", { name: "Transfer Money" }).waitFor();
     await page.getByRole("textbox", { name: "Receiver Username / Email" }).fill("ada@example.com");
     await page.getByRole("textbox", { name: "Amount" }).fill("250");
     await page.waitForTimeout(350);
     await tap(page, "Scan QR code");
-    await expect.poll(() => routes(page)).toEqual(["/welcomeScreen", "/transferMoneyScreen", "/transferMoneyScanQrCodeScreen"]);
+    await expect
+      .poll(() => routes(page))
+      .toEqual(["/navigationScreen", "/transferMoneyScreen", "/transferMoneyScanQrCodeScreen"]);
     await goBack(page);
     await page.getByRole("heading", { name: "Transfer Money" }).waitFor();
     expect(await valueOf(page, "Recipient")).toBe("ada@example.com");
     expect(await valueOf(page, "Payable Amount")).toBe("254.5 USD");
 
     await goBack(page);
-    await expect.poll(() => routes(page)).toEqual(["/welcomeScreen"]);
-    expect(await page.evaluate(() => window.lumoraQA?.controllers() ?? [])).not.toContain("TransferMoneyController");
+    await expect.poll(() => routes(page)).toEqual(["/navigationScreen"]);
+    expect(await controllers(page)).not.toContain("TransferMoneyController");
   });
 
   it("shows any amount text as typed, with a dash for the charge and total", async () => {
@@ -185,7 +221,8 @@ describe("money operations", () => {
 
   it("lists the add-money history and the requests to me, whose rows open one request that both answers end", async () => {
     const page = await app.open();
-    await startAt(page, "/addMoneyHistoryScreen");
+    await openHome(page);
+    await openFromDrawer(page, "Add Money History");
     const history = page.getByRole("listitem");
     await expect.poll(() => history.count()).toBe(3);
     // Money coming in: green, where the rest of the row is white.
@@ -200,7 +237,8 @@ describe("money operations", () => {
     expect(green).toBeGreaterThan(red + 80);
     expect(green).toBeGreaterThan(blue + 80);
 
-    await startAt(page, "/requestToMeScreen");
+    await openHome(page);
+    await openFromDrawer(page, "Request To Me");
     const rows = page.getByRole("listitem");
     await expect.poll(() => rows.count()).toBe(3);
     const chips = ["Accepted", "Rejected", "Pending"];
@@ -212,8 +250,10 @@ describe("money operations", () => {
     expect(colours).toEqual(["rgb(19, 195, 102)", "rgb(244, 67, 54)", "rgb(255, 142, 44)"]);
 
     await page.waitForTimeout(350);
+    const listed = await routes(page);
     await rows.nth(2).getByRole("button", { name: "Pending" }).click();
-    expect(await routes(page)).toEqual(["/requestToMeScreen"]);
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual(listed);
     // A tap on the row's text, wherever the row's own tap target lies.
     const text = await rows.nth(0).getByText(sample).boundingBox();
     if (!text) throw new Error("The row's text is not shown");
@@ -228,11 +268,16 @@ describe("money operations", () => {
     await page.waitForTimeout(350);
     await tap(page, "Accept");
     await page.getByText("Your money has been sent successfully", { exact: true }).waitFor();
+    await page.waitForTimeout(350);
+    await tap(page, "Okay");
+    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    expect(await controllers(page)).not.toContain("RequestToMeController");
   });
 
   it("exchanges by repeating the typed amount under both currencies", async () => {
     const page = await app.open();
-    await startAt(page, "/currencyExchangeScreen");
+    await openHome(page);
+    await openOption(page, "Exchange");
     await page.getByRole("heading", { name: "Currency Exchange" }).waitFor();
     const rows = async () => (await cardRows(page)).slice(-2);
     expect(await rows()).toEqual([
@@ -250,8 +295,13 @@ describe("money operations", () => {
     await tap(page, "Exchange Now");
     await page.getByText("Your money has been exchanged successfully.", { exact: true }).waitFor();
     await tap(page, "Okay");
-    await expect.poll(() => page.evaluate(() => window.lumoraQA?.controllers() ?? [])).not.toContain(
-      "CurrencyExchangeController",
-    );
+    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    expect(await controllers(page)).not.toContain("CurrencyExchangeController");
+    await page.waitForTimeout(350);
+    await openOption(page, "Exchange");
+    await expect.poll(rows).toEqual([
+      ["USD", "0 USD"],
+      ["USD", "0 USD"],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ export const overlays = [
   { route: "/registerScreen", open: "Country" },
   { route: "/updateProfileScreen", open: "Change profile picture" },
   { route: "/dashboardScreen", open: "Open menu" },
+  { route: "/invoiceUpdateScreen", open: "Invoice options" },
 ];
 
 /** Opens the overlay on a page whose app exposes the QA hook. */

@@ -1,22 +1,10 @@
-import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { Reactive } from "../navigation/Reactive";
 import { TextBuffer } from "../navigation/TextBuffer";
+import { MoneyFlowController } from "./MoneyFlowController";
 
-/** The voucher list, creation and redemption, with their success pages. */
-export class CreateVoucherController extends Controller {
-  readonly amountController = new TextBuffer();
+/** Vouchers: the list, creating one from a wallet, and redeeming a code. */
+export class CreateVoucherController extends MoneyFlowController {
   readonly voucherCodeController = new TextBuffer();
-  readonly currencyList: readonly string[] = ["USD", "GBP", "BDT"];
-  readonly selectedCurrency = new Reactive("");
-  readonly totalCharge = new Reactive(0);
-  readonly percentCharge = new Reactive(0);
-  readonly fixedCharge = new Reactive(0);
-
-  override onInit(): void {
-    this.selectedCurrency.value = this.currencyList[0] ?? "";
-    this.amountController.text = "0";
-  }
 
   navigateToCreateVoucherScreen(): void {
     navigation.push("/createVoucherScreen");

@@ -1,27 +1,24 @@
-import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
 import { Reactive } from "../navigation/Reactive";
 import { TextBuffer } from "../navigation/TextBuffer";
+import { MoneyFlowController } from "./MoneyFlowController";
 
-/** The withdraw methods, a new method's choices and the withdrawal being written. */
-export class WithdrawController extends Controller {
-  readonly amountController = new TextBuffer();
+/** Withdrawals: the payout methods, a new method's choices and the withdrawal being written. */
+export class WithdrawController extends MoneyFlowController {
   readonly nickNameController = new TextBuffer();
-  readonly walletCurrencyList: readonly string[] = ["USD", "GBP", "BDT"];
+  /** The wallets to withdraw from: the flow's currencies under the name the withdraw screens use. */
+  readonly walletCurrencyList = this.currencyList;
   readonly methodList: readonly string[] = ["Stripe", "Paypal", "Rasor Pay"];
   readonly methodCurrencyList: readonly string[] = ["USD", "GBP", "BDT"];
   readonly selectedMethod = new Reactive("");
-  readonly selectedWalletCurrency = new Reactive("");
+  /** The wallet chosen in "Your Wallet": the flow's selected currency. */
+  readonly selectedWalletCurrency = this.selectedCurrency;
   readonly selectedMethodCurrency = new Reactive("");
-  readonly totalCharge = new Reactive(0);
-  readonly percentCharge = new Reactive(0);
-  readonly fixedCharge = new Reactive(0);
 
   override onInit(): void {
     this.selectedMethod.value = this.methodList[0] ?? "";
     this.selectedMethodCurrency.value = this.methodCurrencyList[0] ?? "";
-    this.selectedWalletCurrency.value = this.walletCurrencyList[0] ?? "";
-    this.amountController.text = "0";
+    super.onInit();
   }
 
   navigateAddWithdrawMethodScreen(): void {

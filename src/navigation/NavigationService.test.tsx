@@ -53,6 +53,31 @@ describe("NavigationService", () => {
     expect(nav.routes()).toEqual(["/loginScreen"]);
   });
 
+  it("closes a page's own layer before the page, keeps it under a pushed screen and drops it with its route", () => {
+    const nav = navigatorWith(names);
+    nav.replaceAll("/welcomeScreen");
+    nav.push("/loginScreen");
+    const onClose = vi.fn();
+    nav.openPageLayer(onClose);
+    expect(nav.depth()).toBe(3);
+    nav.push("/registerScreen");
+    nav.back();
+    expect(onClose).not.toHaveBeenCalled();
+    nav.back();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
+    expect(nav.depth()).toBe(2);
+
+    const close = nav.openPageLayer(onClose);
+    close();
+    close();
+    expect(onClose).toHaveBeenCalledTimes(2);
+    nav.openPageLayer(onClose);
+    nav.replaceAll("/welcomeScreen");
+    expect(nav.depth()).toBe(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   it("closes a showing snackbar before it removes a route", () => {
     const nav = navigatorWith(names);
     nav.replaceAll("/welcomeScreen");

@@ -93,6 +93,22 @@ const screens = {
   withdrawHistory: lazyScreen(() =>
     import("../views/withdraw_history/WithdrawHistoryScreen").then((m) => m.WithdrawHistoryScreen),
   ),
+  createVoucher: lazyScreen(() => import("../views/voucher/CreateVoucherScreen").then((m) => m.CreateVoucherScreen)),
+  confirmCreateVoucherOut: lazyScreen(() =>
+    import("../views/voucher/ConfirmCreateVoucherOutScreen").then((m) => m.ConfirmCreateVoucherOutScreen),
+  ),
+  redeemVoucher: lazyScreen(() => import("../views/voucher/RedeemVoucherScreen").then((m) => m.RedeemVoucherScreen)),
+  confirmCreateVoucherCodeOut: lazyScreen(() =>
+    import("../views/voucher/ConfirmCreateVoucherCodeOutScreen").then((m) => m.ConfirmCreateVoucherCodeOutScreen),
+  ),
+  createInvoice: lazyScreen(() => import("../views/invoice/CreateInvoiceScreen").then((m) => m.CreateInvoiceScreen)),
+  invoicePreview: lazyScreen(() => import("../views/invoice/InvoicePreviewScreen").then((m) => m.InvoicePreviewScreen)),
+  confirmInvoice: lazyScreen(() => import("../views/invoice/ConfirmInvoiceScreen").then((m) => m.ConfirmInvoiceScreen)),
+  invoiceUpdate: lazyScreen(() => import("../views/invoice/InvoiceUpdateScreen").then((m) => m.InvoiceUpdateScreen)),
+  withdrawMoney: lazyScreen(() => import("../views/withdraw/WithdrawMoneyScreen").then((m) => m.WithdrawMoneyScreen)),
+  confirmWithdrawMoney: lazyScreen(() =>
+    import("../views/withdraw/ConfirmWithdrawMoneyScreen").then((m) => m.ConfirmWithdrawMoneyScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -147,6 +163,16 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/withdrawScreen": { page: () => <screens.withdraw.Screen /> },
   "/addWithdrawMethodScreen": { page: () => <screens.addWithdrawMethod.Screen /> },
   "/withdrawHistoryScreen": { page: () => <screens.withdrawHistory.Screen /> },
+  "/createVoucherScreen": { page: () => <screens.createVoucher.Screen /> },
+  "/confirmCreateVoucherOutScreen": { page: () => <screens.confirmCreateVoucherOut.Screen /> },
+  "/redeemVoucherScreen": { page: () => <screens.redeemVoucher.Screen /> },
+  "/confirmCreateVoucherCodeOutScreen": { page: () => <screens.confirmCreateVoucherCodeOut.Screen /> },
+  "/createInvoiceScreen": { page: () => <screens.createInvoice.Screen /> },
+  "/invoicePreviewScreen": { page: () => <screens.invoicePreview.Screen /> },
+  "/confirmInvoiceScreen": { page: () => <screens.confirmInvoice.Screen /> },
+  "/invoiceUpdateScreen": { page: () => <screens.invoiceUpdate.Screen /> },
+  "/withdrawMoneyScreen": { page: () => <screens.withdrawMoney.Screen /> },
+  "/confirmWithdrawMoneyScreen": { page: () => <screens.confirmWithdrawMoney.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -6,6 +6,8 @@ export interface InfoCardRow {
   readonly value: string;
   /** One line, cut with an ellipsis where the value is too long for it. */
   readonly oneLine?: boolean;
+  /** Half white: a row that is shown for reference, such as a fixed total. */
+  readonly faint?: boolean;
 }
 
 export interface InfoCardWidgetProps {
@@ -32,7 +34,7 @@ export function InfoCardWidget({ rows, heading, margin, padding = "20px 0", rowP
       )}
       {rows.map((row, index) => (
         // Labels may repeat (an exchange from a currency to itself).
-        <div key={index} className={`${styles.row} ${row.oneLine ? styles.oneLine : ""}`} style={{ padding: rowPadding }}>
+        <div key={index} className={`${styles.row} ${row.oneLine ? styles.oneLine : ""} ${row.faint ? styles.faint : ""}`} style={{ padding: rowPadding }}>
           <dt>{row.label}</dt>
           <dd>{row.value}</dd>
         </div>

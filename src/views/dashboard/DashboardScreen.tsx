@@ -1,6 +1,7 @@
 import { useId, useState } from "react";
 import { FaRegIdCard } from "react-icons/fa";
 import { MdMonetizationOn } from "react-icons/md";
+import { usePageLayer } from "../../navigation/usePageLayer";
 import { DashboardController } from "../../controller/DashboardController";
 import { latestTransaction, latestTransactionDetails } from "../../data/sampleTransactions";
 import { Obx } from "../../navigation/Obx";
@@ -55,12 +56,12 @@ const latestTransactionCount = 5;
 
 export function DashboardScreen() {
   const controller = useController(DashboardController);
-  // The page's own drawer state: it stays open under a screen pushed from it.
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The page's own drawer: it stays open under a screen pushed from it, and back closes it.
+  const [drawerOpen, openDrawer, closeDrawer] = usePageLayer();
   return (
     <div className={styles.scaffold}>
       <div className={styles.page} inert={drawerOpen}>
-        {_appBarWidget(controller, () => setDrawerOpen(true))}
+        {_appBarWidget(controller, openDrawer)}
         <main className={styles.body}>
           {_verificationWidget(controller)}
           {addVerticalSpace("var(--heightSize)")}
@@ -71,7 +72,7 @@ export function DashboardScreen() {
           {_latestTransactionsWidget()}
         </main>
       </div>
-      <EndDrawerWidget open={drawerOpen} label="Menu" onClose={() => setDrawerOpen(false)}>
+      <EndDrawerWidget open={drawerOpen} label="Menu" onClose={closeDrawer}>
         <NavigationDrawerWidget />
       </EndDrawerWidget>
     </div>

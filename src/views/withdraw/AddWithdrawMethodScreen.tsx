@@ -1,15 +1,12 @@
 import { Fragment, useId } from "react";
 import { WithdrawController } from "../../controller/WithdrawController";
-import { Obx } from "../../navigation/Obx";
 import { useController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
-import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
-import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
-import { DropDownInputWidget } from "../../widgets/inputs/DropDownInputWidget";
+import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
-import styles from "./AddWithdrawMethodScreen.module.css";
 
 const gap = () => addVerticalSpace("var(--heightSize)");
 
@@ -17,15 +14,10 @@ export function AddWithdrawMethodScreen() {
   const controller = useController(WithdrawController);
   const id = useId();
   return (
-    <InnerScreenWidget title="Add Withdraw Method" bodyClassName={styles.body}>
-      <FormCardWidget look="underAppBar">
-        <Obx>{() => _formWidget(controller, id)}</Obx>
-      </FormCardWidget>
-      {addVerticalSpace("calc(var(--heightSize) * 2)")}
-      {/* Adding a method is not offered yet: the list stays as it is. */}
-      <PrimaryButton title="Add Method" onPressed={() => undefined} />
-      {addVerticalSpace("calc(var(--heightSize) * 2)")}
-    </InnerScreenWidget>
+    // Adding a method is not offered yet: "Add Method" leaves the list as it is.
+    <FlowFormScreenWidget title="Add Withdraw Method" buttonTitle="Add Method" onPressed={() => undefined}>
+      <FormCardWidget look="underAppBar">{_formWidget(controller, id)}</FormCardWidget>
+    </FlowFormScreenWidget>
   );
 }
 
@@ -40,13 +32,7 @@ function _formWidget(controller: WithdrawController, id: string) {
         <Fragment key={label}>
           <TextLabelWidget label={label} htmlFor={`${id}-${index}`} />
           {gap()}
-          <DropDownInputWidget
-            id={`${id}-${index}`}
-            hint={label}
-            items={items}
-            selectedValue={selected.value}
-            onChanged={(value) => (selected.value = value)}
-          />
+          <ReactiveDropDownWidget id={`${id}-${index}`} hint={label} items={items} selected={selected} />
           {gap()}
         </Fragment>
       ))}

@@ -10,8 +10,8 @@ import styles from "./FlowFormCardWidget.module.css";
 
 export interface FlowFormCardWidgetProps {
   controller: MoneyFlowController;
-  /** The other party's input, or what the flow has in its place. */
-  counterpart: ReactNode;
+  /** The other party's input, or what the flow has in its place; none where the flow has neither. */
+  counterpart?: ReactNode;
   amountLabel?: string;
 }
 
@@ -29,8 +29,12 @@ export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amo
         selected={controller.selectedCurrency}
       />
       {addVerticalSpace("var(--heightSize)")}
-      {counterpart}
-      {addVerticalSpace("var(--heightSize)")}
+      {counterpart !== undefined && (
+        <>
+          {counterpart}
+          {addVerticalSpace("var(--heightSize)")}
+        </>
+      )}
       <TextLabelWidget label={amountLabel} htmlFor={`${id}-amount`} />
       {addVerticalSpace("var(--heightSize)")}
       <AmountInputWidget
@@ -40,13 +44,18 @@ export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amo
         suffix={_amountButton(controller)}
       />
       {addVerticalSpace("var(--heightSize)")}
-      <p className={styles.note}>Limit: 1.00 -  100,000.00 USD</p>
+      <FlowNoteWidget text="Limit: 1.00 -  100,000.00 USD" />
       {addVerticalSpace("calc(var(--heightSize) * 0.5)")}
-      <p className={styles.note}>Charge: 2.00 USD + 1%</p>
+      <FlowNoteWidget text="Charge: 2.00 USD + 1%" />
     </FormCardWidget>
   );
 }
 
 function _amountButton(controller: MoneyFlowController) {
   return <CurrencyBadgeWidget currency={controller.selectedCurrency} />;
+}
+
+/** A line of information under a money form's input: a limit or a charge rule, neither enforced. */
+export function FlowNoteWidget({ text }: { text: string }) {
+  return <p className={styles.note}>{text}</p>;
 }

@@ -6,6 +6,8 @@ import styles from "./FlowFormScreenWidget.module.css";
 
 export interface FlowFormScreenWidgetProps {
   title: string;
+  /** Controls at the right end of the app bar. */
+  actions?: ReactNode;
   /** The form card, then the cards under it. */
   children: ReactNode;
   buttonTitle: string;
@@ -14,8 +16,12 @@ export interface FlowFormScreenWidgetProps {
 }
 
 /** A money operation's form screen: the inputs, what the operation would do, and the main button. */
-export function FlowFormScreenWidget({ title, children, buttonTitle, onPressed }: FlowFormScreenWidgetProps) {
-  return <InnerScreenWidget title={title}>{_bodyWidget(children, buttonTitle, onPressed)}</InnerScreenWidget>;
+export function FlowFormScreenWidget({ title, actions, children, buttonTitle, onPressed }: FlowFormScreenWidgetProps) {
+  return (
+    <InnerScreenWidget title={title} actions={actions}>
+      {_bodyWidget(children, buttonTitle, onPressed)}
+    </InnerScreenWidget>
+  );
 }
 
 function _bodyWidget(children: ReactNode, buttonTitle: string, onPressed: () => void) {

@@ -5,18 +5,20 @@ import { DropDownInputWidget } from "./DropDownInputWidget";
 export interface ReactiveDropDownWidgetProps {
   id: string;
   items: readonly string[];
+  /** Shown while nothing is selected. */
+  hint?: string;
   /** Shown as the drop-down's value; the chosen entry is written back to it. */
   selected: Reactive<string>;
 }
 
 /** A drop-down bound to a reactive text, redrawn whenever the text changes. */
-export function ReactiveDropDownWidget({ id, items, selected }: ReactiveDropDownWidgetProps) {
+export function ReactiveDropDownWidget({ id, items, hint = "Select Term", selected }: ReactiveDropDownWidgetProps) {
   return (
     <Obx>
       {() => (
         <DropDownInputWidget
           id={id}
-          hint="Select Term"
+          hint={hint}
           items={items}
           selectedValue={selected.value}
           onChanged={(value) => (selected.value = value)}

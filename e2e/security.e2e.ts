@@ -1,0 +1,90 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useApp } from "./support/app";
+import { openRoute, tableRoutes } from "./support/everyRoute";
+import { writeQrCodeVideo } from "./support/fakeCamera";
+import { openOverlay, overlays } from "./overlays.mjs";
+
+declare global {
+  interface Window {
+    /** Every policy violation the page reported, recorded by the test. */
+    policyViolations?: string[];
+  }
+}
+
+function recordPolicyViolations() {
+  window.policyViolations = [];
+  addEventListener("securitypolicyviolation", (event) => {
+    window.policyViolations?.push(`${event.effectiveDirective} ${event.blockedURI}`);
+  });
+}
+
+/** Every address the window asked for that is not the app's own or held in the page (blob:, data:). */
+function requestsElsewhere(page: Page, origin: string): string[] {
+  const elsewhere: string[] = [];
+  page.context().on("request", (request) => {
+    const url = request.url();
+    const local = url.startsWith("data:") || url.startsWith(`blob:${origin}/`);
+    if (!local && new URL(url).origin !== origin) elsewhere.push(url);
+  });
+  return elsewhere;
+}
+
+/** The page's policy, directive by directive. */
+function policyOf(page: Page): Promise<Record<string, string[]>> {
+  return page.evaluate(() => {
+    const meta = document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]');
+    const directives = (meta?.content ?? "").split(";").map((part) => part.trim().split(/\s+/));
+    return Object.fromEntries(directives.filter(([name]) => name).map(([name, ...values]) => [name, values]));
+  });
+}
+
+const videoDir = mkdtempSync(join(tmpdir(), "lumora-camera-"));
+const video = join(videoDir, "qr.y4m");
+writeQrCodeVideo(video, "lumora:merchant/4471");
+afterAll(() => rmSync(videoDir, { recursive: true, force: true }));
+
+describe("content security policy", () => {
+  const app = useApp({ args: ["--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${video}`] });
+
+  it("lets no script in but the app's own files", async () => {
+    const page = await app.open();
+    const policy = await policyOf(page);
+    expect(policy["default-src"]).toEqual(["'self'"]);
+    // Scripts fall back to the default: no inline script and no eval.
+    expect(policy["script-src"]).toBeUndefined();
+    expect(Object.values(policy).flat().filter((value) => value.startsWith("'unsafe"))).toEqual([]);
+    // The page itself holds no inline style or script for the policy to allow.
+    const html = await page.evaluate(async () => (await fetch("index.html")).text());
+    expect(html).not.toMatch(/<style|<script(?![^>]*\ssrc=)/);
+  });
+
+  it("holds on every screen and overlay, for a picked picture and a scan; nothing leaves the device", async () => {
+    const page = await app.open({ permissions: ["camera"], init: recordPolicyViolations });
+    const elsewhere = requestsElsewhere(page, new URL(page.url()).origin);
+    for (const name of await tableRoutes(page)) await openRoute(page, name);
+    for (const overlay of overlays) await openOverlay(page, overlay);
+
+    // The picked picture is shown from a blob: address.
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      page.getByRole("button", { name: "Choose from gallery" }).click(),
+    ]);
+    const picked = readFileSync("public/icons/icon-192.png");
+    await chooser.setFiles({ name: "me.png", mimeType: "image/png", buffer: picked });
+    const picture = page.getByRole("button", { name: "Change profile picture" }).locator("img");
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(192);
+    expect(await picture.getAttribute("src")).toMatch(/^blob:/);
+
+    // The camera's stream and the decoder's worker.
+    await openRoute(page, "/scanQeCodeScreen");
+    const scanner = page.getByRole("region", { name: "QR scanner" });
+    await expect.poll(() => scanner.getAttribute("data-state")).toBe("paused");
+
+    expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
+    expect(elsewhere).toEqual([]);
+  });
+});
