@@ -71,7 +71,13 @@ async function settle(page: Page, name: string): Promise<void> {
     (route) => (document.querySelector(`[data-route="${CSS.escape(route)}"]`)?.childElementCount ?? 0) > 0,
     name,
   );
-  await page.waitForTimeout(400);
+  // Mid-entrance the page is partly transparent and its colours read lighter than they are.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await page.waitForTimeout(200);
 }
 
 /** Serious and critical findings of an accessibility scan of what is on screen, and unnamed controls. */
