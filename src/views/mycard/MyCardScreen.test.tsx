@@ -23,7 +23,7 @@ describe("MyCardScreen", () => {
     expect(screen.getByRole("img", { name: "Card 1 of 5" })).toBeInTheDocument();
 
     const rows = within(screen.getByRole("list", { name: "Card activity" })).getAllByRole("listitem");
-    expect(rows.map((row) => within(row).getAllByText(/^(Money Out|Money In|Transfer Money)$/)[0].textContent)).toEqual([
+    expect(rows.map((row) => within(row).getAllByText(/^(Money Out|Money In|Transfer Money)$/)[0]?.textContent)).toEqual([
       "Money Out",
       "Money In",
       ...Array(5).fill("Transfer Money"),
