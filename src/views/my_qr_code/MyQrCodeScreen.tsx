@@ -1,17 +1,15 @@
 import { navigation } from "../../navigation/navigation";
 import { Colors } from "../../utils/palette";
 import { AssetImage } from "../../widgets/AssetImage";
+import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
-import { InnerAppBar } from "../../widgets/appbar/InnerAppBar";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import styles from "./MyQrCodeScreen.module.css";
 
 /** The user's own code, a fixed picture, on navy. */
 export function MyQrCodeScreen() {
   return (
-    <div className={styles.screen}>
-      <InnerAppBar title="My QRcode" />
-      <main className={styles.body}>
+    <InnerScreenWidget title="My QRcode" background={Colors.secondary} bodyClassName={styles.body}>
         <AssetImage src="assets/images/my_qr_code.png" alt="My QR code" className={styles.code} />
         {addVerticalSpace("calc(var(--heightSize) * 2)")}
         <p className={styles.caption}>Download as a Image</p>
@@ -23,7 +21,6 @@ export function MyQrCodeScreen() {
           backgroundColor={Colors.secondary}
           onPressed={() => navigation.push("/navigationScreen")}
         />
-      </main>
-    </div>
+    </InnerScreenWidget>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { AssetImage } from "../../widgets/AssetImage";
-import { InnerAppBar } from "../../widgets/appbar/InnerAppBar";
+import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { QrScannerView } from "../../widgets/qr_scanner/QrScannerView";
 import { ScanQrCodeState } from "./ScanQrCodeState";
 import styles from "./ScanQrCodeView.module.css";
@@ -9,19 +9,18 @@ import styles from "./ScanQrCodeView.module.css";
 export function ScanQrCodeView() {
   const [state] = useState(() => new ScanQrCodeState());
   return (
-    <div className={styles.screen}>
-      <InnerAppBar title="Scan QR" />
+    <InnerScreenWidget title="Scan QR" bodyClassName={styles.body}>
       {_bodyWidget(state)}
-    </div>
+    </InnerScreenWidget>
   );
 }
 
 function _bodyWidget(state: ScanQrCodeState) {
   return (
-    <main className={styles.body}>
+    <>
       {_scanQrCodeWidget(state)}
       {_qrCodeBottomMessageWidget(state)}
-    </main>
+    </>
   );
 }
 
