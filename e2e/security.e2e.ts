@@ -68,7 +68,8 @@ describe("content security policy", () => {
     for (const name of await tableRoutes(page)) await openRoute(page, name);
     for (const overlay of overlays) await openOverlay(page, overlay);
 
-    // The picked picture is shown from a blob: address.
+    // The picked picture is shown from a blob: address. Other overlays follow the picture's sheet in the list.
+    await openOverlay(page, { route: "/updateProfileScreen", open: "Change profile picture" });
     const [chooser] = await Promise.all([
       page.waitForEvent("filechooser"),
       page.getByRole("button", { name: "Choose from gallery" }).click(),
