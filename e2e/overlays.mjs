@@ -5,6 +5,8 @@ export const overlays = [
   { route: "/resetPasswordScreen", open: "Reset Password" },
   { route: "/registerScreen", open: "Country" },
   { route: "/updateProfileScreen", open: "Change profile picture" },
+  { route: "/dashboardScreen", open: "Open menu" },
+  { route: "/invoiceUpdateScreen", open: "Invoice options" },
 ];
 
 /** Opens the overlay on a page whose app exposes the QA hook. */

@@ -14,6 +14,8 @@ export interface OpenOptions {
   init?: () => void;
   /** The user's motion setting, as the page's media queries see it. */
   reducedMotion?: "reduce" | "no-preference";
+  /** Put the page's timers on `page.clock` from the start, so a test can move time on. */
+  clock?: boolean;
   /** Where the app is served, when not by the shared preview server. */
   baseURL?: string;
 }
@@ -65,12 +67,14 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
       permissions = [],
       init,
       reducedMotion = "no-preference",
+      clock = false,
       baseURL = inject("baseURL"),
     } = {}) {
       context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions, reducedMotion });
       const page = await context.newPage();
       if (init) await page.addInitScript(init);
       watch(page);
+      if (clock) await page.clock.install();
       await page.goto(baseURL + (qa ? "?qa" : ""));
       return page;
     },

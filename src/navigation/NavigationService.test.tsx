@@ -18,7 +18,7 @@ describe("NavigationService", () => {
     vi.useRealTimers();
   });
 
-  it("pushes over the stack, ignores the current name and names without a page", () => {
+  it("pushes over the stack, ignores the current name unless told to stack it, and names without a page", () => {
     const nav = navigatorWith(names);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     nav.replaceAll("/welcomeScreen");
@@ -31,6 +31,8 @@ describe("NavigationService", () => {
     nav.push("/registerScreen");
     nav.push("/loginScreen");
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen", "/registerScreen", "/loginScreen"]);
+    nav.push("/loginScreen", { preventDuplicates: false });
+    expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen", "/registerScreen", "/loginScreen", "/loginScreen"]);
     warn.mockRestore();
   });
 
@@ -49,6 +51,31 @@ describe("NavigationService", () => {
     expect(nav.routes()).toEqual(["/loginScreen"]);
     nav.back();
     expect(nav.routes()).toEqual(["/loginScreen"]);
+  });
+
+  it("closes a page's own layer before the page, keeps it under a pushed screen and drops it with its route", () => {
+    const nav = navigatorWith(names);
+    nav.replaceAll("/welcomeScreen");
+    nav.push("/loginScreen");
+    const onClose = vi.fn();
+    nav.openPageLayer(onClose);
+    expect(nav.depth()).toBe(3);
+    nav.push("/registerScreen");
+    nav.back();
+    expect(onClose).not.toHaveBeenCalled();
+    nav.back();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
+    expect(nav.depth()).toBe(2);
+
+    const close = nav.openPageLayer(onClose);
+    close();
+    close();
+    expect(onClose).toHaveBeenCalledTimes(2);
+    nav.openPageLayer(onClose);
+    nav.replaceAll("/welcomeScreen");
+    expect(nav.depth()).toBe(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it("closes a showing snackbar before it removes a route", () => {

@@ -24,6 +24,11 @@ export interface OverlayOptions {
   readonly dismissible?: boolean;
 }
 
+export interface PushOptions {
+  /** Whether a push of the page already on top is ignored (a double tap opens one page). */
+  readonly preventDuplicates?: boolean;
+}
+
 const snackbarSlideMs = 1000;
 
 /** The one navigator of the app: a stack of pages, dialogs and sheets, and the snackbar queue. */
@@ -34,6 +39,8 @@ export class NavigationService {
   private pages: RouteTable = new Map();
   private nextId: RouteId = 1;
   private readonly listeners = new Set<() => void>();
+  /** Close functions of the layers each page draws itself, by route, in opening order. */
+  private readonly pageLayers = new Map<RouteId, (() => void)[]>();
   readonly registry = new Registry(() => this.top?.id ?? null);
   readonly snackbars = new Snackbars(snackbarSlideMs, () => this.notify());
 
@@ -73,8 +80,8 @@ export class NavigationService {
     return this.stack.map((entry) => entry.name ?? entry.kind);
   }
 
-  push(name: PushableRouteName): void {
-    if (name === this.currentName) return;
+  push(name: PushableRouteName, { preventDuplicates = true }: PushOptions = {}): void {
+    if (preventDuplicates && name === this.currentName) return;
     const page = this.pageFor(name);
     if (page) this.append(this.createPage(name, page));
   }
@@ -87,17 +94,25 @@ export class NavigationService {
     const page = this.pageFor(name);
     if (!page) return;
     const removed = this.stack.splice(0);
-    for (const old of removed.reverse()) this.registry.unregisterLinkedTo(old.id);
+    for (const old of removed.reverse()) this.removed(old);
     const entry = this.createPage(name, page);
     this.stack.push(entry);
     runInAction(() => (this.root = entry));
     this.notify();
   }
 
-  /** Closes a showing snackbar, else removes the top route unless it is the last one. */
+  /**
+   * Closes a showing snackbar, else the top page's own last layer (its drawer), else removes the top
+   * route unless it is the last one.
+   */
   back(): void {
     if (this.snackbars.isShowing) {
       this.snackbars.close();
+      return;
+    }
+    const pageLayers = this.top && this.pageLayers.get(this.top.id);
+    if (pageLayers?.length) {
+      pageLayers.at(-1)?.();
       return;
     }
     if (this.stack.length <= 1) return;
@@ -111,8 +126,37 @@ export class NavigationService {
         layer.covered = layer !== below;
       });
     });
-    this.registry.unregisterLinkedTo(removed.id);
+    this.removed(removed);
     this.notify();
+  }
+
+  /**
+   * Opens a layer that the top page draws itself, such as its drawer: back closes it before the
+   * page goes, and it stays open under pages pushed over it. `onClose` hides it; the returned
+   * function closes it from the page (a tap on its barrier, Escape).
+   */
+  openPageLayer(onClose: () => void): () => void {
+    const owner = this.top;
+    if (!owner) return () => undefined;
+    const layers = this.pageLayers.get(owner.id) ?? [];
+    this.pageLayers.set(owner.id, layers);
+    const close = () => {
+      const index = layers.indexOf(close);
+      if (index < 0) return;
+      layers.splice(index, 1);
+      onClose();
+      this.notify();
+    };
+    layers.push(close);
+    this.notify();
+    return close;
+  }
+
+  /** How many layers back can close: routes, the pages' own layers and a showing snackbar. */
+  depth(): number {
+    let depth = this.stack.length + (this.snackbars.isShowing ? 1 : 0);
+    for (const layers of this.pageLayers.values()) depth += layers.length;
+    return depth;
   }
 
   showDialog(content: () => ReactNode, options: OverlayOptions): void {
@@ -161,6 +205,12 @@ export class NavigationService {
     });
     this.stack.push(entry);
     this.notify();
+  }
+
+  /** A route has left the stack: its controllers close and its own layers go with it. */
+  private removed(entry: RouteEntry): void {
+    this.pageLayers.delete(entry.id);
+    this.registry.unregisterLinkedTo(entry.id);
   }
 
   private notify(): void {

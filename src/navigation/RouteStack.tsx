@@ -3,6 +3,7 @@ import { Activity, Suspense, memo, useEffect, useRef, useState } from "react";
 import { navigation } from "./navigation";
 import { RouteContext } from "./RouteContext";
 import type { RouteEntry } from "./RouteEntry";
+import { usePageFocus } from "./pageFocus";
 import styles from "./RouteStack.module.css";
 
 /** Draws the stack as a flat run of layers; lower pages stay mounted but hidden. */
@@ -36,12 +37,20 @@ const enteringMs = 300;
 
 function PageLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const [entering, setEntering] = useState(true);
+  const frame = useRef<HTMLDivElement>(null);
+  const focus = usePageFocus(frame, covered);
   useEffect(() => {
     const timer = setTimeout(() => setEntering(false), enteringMs);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div className={`${styles.page} ${entering ? styles.entering : ""}`} inert={covered}>
+    <div
+      ref={frame}
+      data-route={entry.name}
+      className={`${styles.page} ${entering ? styles.entering : ""}`}
+      inert={covered}
+      onFocus={focus.onFocus}
+    >
       <Suspense fallback={null}>{entry.content}</Suspense>
     </div>
   );
@@ -50,13 +59,14 @@ function PageLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) 
 /** A dialog or sheet over a dimmed barrier; it takes the focus while shown and gives it back after. */
 function OverlayLayer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
   const box = useRef<HTMLDivElement>(null);
+  // Read while the overlay is first drawn: a field inside that focuses itself does so before any effect.
+  const [opener] = useState(() => document.activeElement);
   useEffect(() => {
-    const previous = document.activeElement;
-    box.current?.focus({ preventScroll: true });
+    if (!box.current?.contains(document.activeElement)) box.current?.focus({ preventScroll: true });
     return () => {
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [opener]);
   const close = () => navigation.back();
   return (
     <div className={styles.overlay} inert={covered}>

@@ -14,7 +14,7 @@ function depthOf(state: unknown): number {
  * Maps the browser's back button (and the back gesture of the installed app) to go back, and
  * Escape to closing the top dialog, sheet or snackbar.
  *
- * Each layer (page, dialog, sheet, a showing snackbar) has its own history entry holding its depth,
+ * Each layer (page, dialog, sheet, a page's drawer, a showing snackbar) has its own history entry holding its depth,
  * so a burst of back presses lands inside the app one entry per press, however fast they come; only
  * a back on the last route leaves the app. When the app removes layers itself, it walks history
  * back to match; entries for layers added meanwhile are pushed once that walk has landed, since
@@ -26,7 +26,7 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
   let depth = 1;
   let walking = false;
   let popping = false;
-  const layers = () => navigation.routes().length + (navigation.snackbars.isShowing ? 1 : 0);
+  const layers = () => navigation.depth();
 
   const sync = () => {
     if (walking || popping) return;

@@ -3,6 +3,7 @@ import { navigation } from "../navigation/navigation";
 import { RouteStack } from "../navigation/RouteStack";
 import { connectSystemBack } from "../navigation/systemBack";
 import { setScreenSize } from "../utils/screenSize";
+import { trackKeyboardModality } from "./keyboardModality";
 import { SnackbarHost } from "../widgets/snackbar/SnackbarHost";
 import styles from "./MyApp.module.css";
 
@@ -21,6 +22,7 @@ export function MyApp() {
   }, []);
 
   useEffect(() => connectSystemBack(navigation), []);
+  useEffect(() => trackKeyboardModality(), []);
 
   return (
     <div className={styles.viewport}>

@@ -36,10 +36,79 @@ const screens = {
     import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
   ),
   myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
+  dashboard: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)),
+  navigation: lazyScreen(() => import("../views/NavigationScreen").then((m) => m.NavigationScreen)),
+  service: lazyScreen(() => import("../views/dashboard/ServiceScreen").then((m) => m.ServiceScreen)),
+  verifyAccount: lazyScreen(() =>
+    import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen),
+  ),
   myCard: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)),
   myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
   createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
   remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
+  addMoney: lazyScreen(() => import("../views/add_money/AddMoneyMoneyScreen").then((m) => m.AddMoneyMoneyScreen)),
+  confirmAddMoney: lazyScreen(() =>
+    import("../views/add_money/ConfirmAddMoneyScreen").then((m) => m.ConfirmAddMoneyScreen),
+  ),
+  addMoneyHistory: lazyScreen(() =>
+    import("../views/add_money_history/AddMoneyHistoryScreen").then((m) => m.AddMoneyHistoryScreen),
+  ),
+  transferMoney: lazyScreen(() =>
+    import("../views/transfer_money/TransferMoneyScreen").then((m) => m.TransferMoneyScreen),
+  ),
+  confirmTransferMoney: lazyScreen(() =>
+    import("../views/transfer_money/ConfirmTransferMoneyScreen").then((m) => m.ConfirmTransferMoneyScreen),
+  ),
+  moneyOut: lazyScreen(() => import("../views/money_out/MoneyOutScreen").then((m) => m.MoneyOutScreen)),
+  confirmMoneyOut: lazyScreen(() =>
+    import("../views/money_out/ConfirmMoneyOutScreen").then((m) => m.ConfirmMoneyOutScreen),
+  ),
+  makePayment: lazyScreen(() => import("../views/payment/MakePaymentScreen").then((m) => m.MakePaymentScreen)),
+  confirmMakePayment: lazyScreen(() =>
+    import("../views/payment/ConfirmMakePaymentOutScreen").then((m) => m.ConfirmMakePaymentOutScreen),
+  ),
+  requestMoney: lazyScreen(() => import("../views/request_money/RequestMoneyScreen").then((m) => m.RequestMoneyScreen)),
+  confirmRequestMoney: lazyScreen(() =>
+    import("../views/request_money/ConfirmRequestMoneyScreen").then((m) => m.ConfirmRequestMoneyScreen),
+  ),
+  requestToMe: lazyScreen(() => import("../views/request_to_me/RequestToMeScreen").then((m) => m.RequestToMeScreen)),
+  requestToMeWalletInfo: lazyScreen(() =>
+    import("../views/request_to_me/RequestToMeWalletInfoScreen").then((m) => m.RequestToMeWalletInfoScreen),
+  ),
+  confirmRequestToMe: lazyScreen(() =>
+    import("../views/request_to_me/ConfirmRequestToMeScreen").then((m) => m.ConfirmRequestToMeScreen),
+  ),
+  currencyExchange: lazyScreen(() =>
+    import("../views/currency_exchange/CurrencyExchangeScreen").then((m) => m.CurrencyExchangeScreen),
+  ),
+  confirmCurrencyExchange: lazyScreen(() =>
+    import("../views/currency_exchange/ConfirmCurrencyExchangeScreen").then((m) => m.ConfirmCurrencyExchangeScreen),
+  ),
+  voucher: lazyScreen(() => import("../views/voucher/VoucherScreen").then((m) => m.VoucherScreen)),
+  invoice: lazyScreen(() => import("../views/invoice/InvoiceScreen").then((m) => m.InvoiceScreen)),
+  withdraw: lazyScreen(() => import("../views/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen)),
+  addWithdrawMethod: lazyScreen(() =>
+    import("../views/withdraw/AddWithdrawMethodScreen").then((m) => m.AddWithdrawMethodScreen),
+  ),
+  withdrawHistory: lazyScreen(() =>
+    import("../views/withdraw_history/WithdrawHistoryScreen").then((m) => m.WithdrawHistoryScreen),
+  ),
+  createVoucher: lazyScreen(() => import("../views/voucher/CreateVoucherScreen").then((m) => m.CreateVoucherScreen)),
+  confirmCreateVoucherOut: lazyScreen(() =>
+    import("../views/voucher/ConfirmCreateVoucherOutScreen").then((m) => m.ConfirmCreateVoucherOutScreen),
+  ),
+  redeemVoucher: lazyScreen(() => import("../views/voucher/RedeemVoucherScreen").then((m) => m.RedeemVoucherScreen)),
+  confirmCreateVoucherCodeOut: lazyScreen(() =>
+    import("../views/voucher/ConfirmCreateVoucherCodeOutScreen").then((m) => m.ConfirmCreateVoucherCodeOutScreen),
+  ),
+  createInvoice: lazyScreen(() => import("../views/invoice/CreateInvoiceScreen").then((m) => m.CreateInvoiceScreen)),
+  invoicePreview: lazyScreen(() => import("../views/invoice/InvoicePreviewScreen").then((m) => m.InvoicePreviewScreen)),
+  confirmInvoice: lazyScreen(() => import("../views/invoice/ConfirmInvoiceScreen").then((m) => m.ConfirmInvoiceScreen)),
+  invoiceUpdate: lazyScreen(() => import("../views/invoice/InvoiceUpdateScreen").then((m) => m.InvoiceUpdateScreen)),
+  withdrawMoney: lazyScreen(() => import("../views/withdraw/WithdrawMoneyScreen").then((m) => m.WithdrawMoneyScreen)),
+  confirmWithdrawMoney: lazyScreen(() =>
+    import("../views/withdraw/ConfirmWithdrawMoneyScreen").then((m) => m.ConfirmWithdrawMoneyScreen),
+  ),
 } satisfies Record<string, LazyScreen>;
 
 /** The pages built so far; a name without one is pushed in vain. */
@@ -65,10 +134,45 @@ const pages: { readonly [N in RouteName]?: RoutePage } = {
   "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
   "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
   "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
+  "/dashboardScreen": { page: () => <screens.dashboard.Screen /> },
+  "/navigationScreen": { page: () => <screens.navigation.Screen /> },
+  "/serviceScreen": { page: () => <screens.service.Screen /> },
+  "/verifyAccountScreen": { page: () => <screens.verifyAccount.Screen /> },
   "/myCardScreen": { page: () => <screens.myCard.Screen /> },
   "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
   "/createCardScreen": { page: () => <screens.createCard.Screen /> },
   "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
+  "/addMoneyMoneyScreen": { page: () => <screens.addMoney.Screen /> },
+  "/confirmAddMoneyScreen": { page: () => <screens.confirmAddMoney.Screen /> },
+  "/addMoneyHistoryScreen": { page: () => <screens.addMoneyHistory.Screen /> },
+  "/transferMoneyScreen": { page: () => <screens.transferMoney.Screen /> },
+  "/confirmTransferMoneyScreen": { page: () => <screens.confirmTransferMoney.Screen /> },
+  "/moneyOutScreen": { page: () => <screens.moneyOut.Screen /> },
+  "/confirmMoneyOutScreen": { page: () => <screens.confirmMoneyOut.Screen /> },
+  "/makePaymentScreen": { page: () => <screens.makePayment.Screen /> },
+  "/confirmMakePaymentOutScreen": { page: () => <screens.confirmMakePayment.Screen /> },
+  "/requestScreen": { page: () => <screens.requestMoney.Screen /> },
+  "/confirmRequestMoneyScreen": { page: () => <screens.confirmRequestMoney.Screen /> },
+  "/requestToMeScreen": { page: () => <screens.requestToMe.Screen /> },
+  "/requestToMeWalletInfoScreen": { page: () => <screens.requestToMeWalletInfo.Screen /> },
+  "/confirmRequestToMeScreen": { page: () => <screens.confirmRequestToMe.Screen /> },
+  "/currencyExchangeScreen": { page: () => <screens.currencyExchange.Screen /> },
+  "/confirmCurrencyExchangeScreen": { page: () => <screens.confirmCurrencyExchange.Screen /> },
+  "/voucherScreen": { page: () => <screens.voucher.Screen /> },
+  "/invoiceScreen": { page: () => <screens.invoice.Screen /> },
+  "/withdrawScreen": { page: () => <screens.withdraw.Screen /> },
+  "/addWithdrawMethodScreen": { page: () => <screens.addWithdrawMethod.Screen /> },
+  "/withdrawHistoryScreen": { page: () => <screens.withdrawHistory.Screen /> },
+  "/createVoucherScreen": { page: () => <screens.createVoucher.Screen /> },
+  "/confirmCreateVoucherOutScreen": { page: () => <screens.confirmCreateVoucherOut.Screen /> },
+  "/redeemVoucherScreen": { page: () => <screens.redeemVoucher.Screen /> },
+  "/confirmCreateVoucherCodeOutScreen": { page: () => <screens.confirmCreateVoucherCodeOut.Screen /> },
+  "/createInvoiceScreen": { page: () => <screens.createInvoice.Screen /> },
+  "/invoicePreviewScreen": { page: () => <screens.invoicePreview.Screen /> },
+  "/confirmInvoiceScreen": { page: () => <screens.confirmInvoice.Screen /> },
+  "/invoiceUpdateScreen": { page: () => <screens.invoiceUpdate.Screen /> },
+  "/withdrawMoneyScreen": { page: () => <screens.withdrawMoney.Screen /> },
+  "/confirmWithdrawMoneyScreen": { page: () => <screens.confirmWithdrawMoney.Screen /> },
 };
 
 export interface RouteEntryConfig extends RoutePage {

@@ -4,8 +4,10 @@ import styles from "./InnerScreenWidget.module.css";
 
 export interface InnerScreenWidgetProps {
   title: string;
-  /** Controls at the right end of the app bar. */
+  /** Shown at the end of the app bar. */
   actions?: ReactNode;
+  /** The toolbar's default title style instead of the app's title style. */
+  plainTitle?: boolean;
   /** The page colour, a CSS colour; white unless given. */
   background?: string;
   /** Layout of the scrolling body. */
@@ -14,10 +16,17 @@ export interface InnerScreenWidgetProps {
 }
 
 /** An inner screen: the app bar with the back arrow over a scrolling body. */
-export function InnerScreenWidget({ title, actions, background, bodyClassName, children }: InnerScreenWidgetProps) {
+export function InnerScreenWidget({
+  title,
+  actions,
+  plainTitle,
+  background,
+  bodyClassName,
+  children,
+}: InnerScreenWidgetProps) {
   return (
     <main className={styles.screen} style={background ? { background } : undefined}>
-      <InnerAppBar title={title} actions={actions} />
+      <InnerAppBar title={title} actions={actions} plainTitle={plainTitle} />
       <div className={`${styles.body} ${bodyClassName ?? ""}`}>{children}</div>
     </main>
   );

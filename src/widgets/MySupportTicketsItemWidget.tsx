@@ -1,6 +1,6 @@
-import type { CSSProperties } from "react";
 import type { SupportTicket } from "../data/mySupportTickets";
 import { Colors } from "../utils/palette";
+import { StatusChipWidget } from "./StatusChipWidget";
 import styles from "./MySupportTicketsItemWidget.module.css";
 
 export type MySupportTicketsItemWidgetProps = SupportTicket;
@@ -28,14 +28,7 @@ export function MySupportTicketsItemWidget(props: MySupportTicketsItemWidgetProp
         </div>
         <div className={styles.line}>
           <p className={styles.details}>{details}</p>
-          {/* Only shows the status. */}
-          <button
-            type="button"
-            className={styles.status}
-            style={{ "--status": status.color } as CSSProperties}
-          >
-            {status.label}
-          </button>
+          <StatusChipWidget label={status.label} color={status.color} />
         </div>
         <p className={styles.details}>{ticketNumber}</p>
       </div>

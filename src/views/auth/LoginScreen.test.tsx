@@ -51,13 +51,11 @@ describe("LoginScreen", () => {
     expect(navigation.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
   });
 
-  it("pushes the home screen on Sign In, which has no page yet, so the sign-in screen stays", async () => {
+  it("opens the home shell on Sign In, over the sign-in screen", async () => {
     await openLogin();
-    const push = vi.spyOn(navigation, "push");
     await userEvent.click(screen.getByRole("button", { name: "Sign In" }));
-    expect(push).toHaveBeenCalledWith("/navigationScreen");
-    expect(navigation.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
-    push.mockRestore();
+    expect(await screen.findByRole("navigation", { name: "Home tabs" })).toBeVisible();
+    expect(navigation.routes()).toEqual(["/welcomeScreen", "/loginScreen", "/navigationScreen"]);
   });
 
   it("opens one sign-up screen for two quick taps on Sign Up, and its Sign In stacks a second sign-in screen", async () => {

@@ -74,11 +74,10 @@ describe("RegisterScreen", () => {
     expect(passwords.map((input) => input.getAttribute("type"))).toEqual(["text", "password", "password", "password"]);
   });
 
-  it("pushes the home screen on Sign Up with empty forms and the box unticked", async () => {
+  it("opens the home shell on Sign Up with empty forms and the box unticked", async () => {
     const { personal } = await openRegister();
-    const push = vi.spyOn(navigation, "push");
     await userEvent.click(within(personal).getByRole("button", { name: "Sign Up" }));
-    expect(push).toHaveBeenCalledWith("/navigationScreen");
-    push.mockRestore();
+    expect(await screen.findByRole("navigation", { name: "Home tabs" })).toBeVisible();
+    expect(navigation.routes().slice(-2)).toEqual(["/registerScreen", "/navigationScreen"]);
   });
 });

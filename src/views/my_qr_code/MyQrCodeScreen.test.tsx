@@ -6,7 +6,7 @@ import { renderRoute, resetNavigation } from "../../test/renderRoute";
 afterEach(resetNavigation);
 
 describe("MyQrCodeScreen", () => {
-  it("shows the user's code over the download line, and Download pushes the home screen", async () => {
+  it("shows the user's code over the download line, and Download opens the home shell over it", async () => {
     await renderRoute("/welcomeScreen");
     act(() => navigation.push("/myQrCodeScreen"));
     expect(await screen.findByRole("heading", { name: "My QRcode" })).toBeVisible();
@@ -14,11 +14,8 @@ describe("MyQrCodeScreen", () => {
     // A caption, not a control.
     expect(screen.getByText("Download as a Image").closest("button")).toBeNull();
 
-    const push = vi.spyOn(navigation, "push");
     await userEvent.click(screen.getByRole("button", { name: "Download" }));
-    expect(push).toHaveBeenCalledWith("/navigationScreen");
-    // The home screen has no page yet, so the push changes nothing.
-    expect(navigation.routes()).toEqual(["/welcomeScreen", "/myQrCodeScreen"]);
-    push.mockRestore();
+    expect(await screen.findByRole("navigation", { name: "Home tabs" })).toBeVisible();
+    expect(navigation.routes()).toEqual(["/welcomeScreen", "/myQrCodeScreen", "/navigationScreen"]);
   });
 });

@@ -7,9 +7,7 @@ export function ActivityListWidget({ className }: { className?: string }) {
   return (
     <ul className={`${styles.list} ${className ?? ""}`} aria-label="Card activity" tabIndex={0}>
       {cardActivities.map((activity, index) => (
-        <li key={index}>
-          <ActivityItemWidget {...activity} />
-        </li>
+        <ActivityItemWidget key={index} {...activity} />
       ))}
     </ul>
   );

@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { goBack, routes, startAt, useApp } from "./support/app";
+
+interface Hammered {
+  readonly from: string;
+  readonly control: (page: Page) => Locator;
+  readonly to: string;
+  /** What the opened screen shows once it is in. */
+  readonly shown: (page: Page) => Locator;
+}
+
+const button = (name: string) => (page: Page) => page.getByRole("button", { name, exact: true }).first();
+const heading = (name: string) => (page: Page) => page.getByRole("heading", { name, exact: true });
+
+const cards = (page: Page) => page.getByRole("region", { name: "My cards" });
+
+const hammered: Hammered[] = [
+  { from: "/welcomeScreen", control: button("Sign In"), to: "/loginScreen", shown: heading("Sign In") },
+  { from: "/welcomeScreen", control: button("Sign Up"), to: "/registerScreen", shown: heading("Sign Up") },
+  { from: "/settingsScreen", control: button("Update Profile"), to: "/updateProfileScreen", shown: heading("Update Profile") },
+  {
+    from: "/supportScreen",
+    control: button("Create Support Ticket"),
+    to: "/createSupportTicketScreen",
+    shown: heading("Create Support Ticket"),
+  },
+  {
+    from: "/myCardScreen",
+    control: cards,
+    to: "/myCardDetailsScreen",
+    shown: heading("Card Details"),
+  },
+];
+
+/** The centre of what a finger would hit, once the screen takes touches. */
+async function spot(page: Page, control: Locator): Promise<{ x: number; y: number }> {
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error("The control has no box");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const depthInHistory = (page: Page) => page.evaluate(() => (history.state as { lumoraDepth?: number } | null)?.lumoraDepth);
+
+describe("fast input", () => {
+  const app = useApp();
+
+  it.each(hammered)("ten quick taps on $to's opener on $from open it once", async ({ from, control, to, shown }) => {
+    const page = await app.open();
+    await startAt(page, from);
+    const { x, y } = await spot(page, control(page));
+    await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
+    await shown(page).waitFor();
+    await page.waitForTimeout(400);
+    expect(await routes(page)).toEqual([from, to]);
+    expect(await depthInHistory(page)).toBe(2);
+    await goBack(page);
+    await expect.poll(() => routes(page)).toEqual([from]);
+  });
+
+  it("ten quick taps on a button that opens a dialog open one dialog", async () => {
+    const page = await app.open();
+    await startAt(page, "/loginScreen");
+    const { x, y } = await spot(page, button("Forgot Password?")(page));
+    await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
+    await page.getByRole("dialog").waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.getByRole("dialog").count()).toBe(1);
+    await goBack(page);
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    expect(await routes(page)).toEqual(["/loginScreen"]);
+  });
+
+  it.each([
+    { from: "/welcomeScreen", opener: button("Sign In"), to: "/loginScreen", back: button("Sign In") },
+    { from: "/myCardScreen", opener: cards, to: "/myCardDetailsScreen", back: heading("My Card") },
+  ])("a swipe during the transition from $from to $to leaves one layer each", async ({ from, opener, to, back }) => {
+    const page = await app.open();
+    await startAt(page, from);
+    const { x, y } = await spot(page, opener(page));
+    await page.mouse.click(x, y);
+    // Drag both ways across the screen while the new page slides in.
+    for (const [start, end] of [
+      [320, 40],
+      [40, 320],
+    ] as const) {
+      await page.mouse.move(start, 300);
+      await page.mouse.down();
+      for (let step = 1; step <= 4; step++) await page.mouse.move(start + ((end - start) * step) / 4, 300);
+      await page.mouse.up();
+    }
+    await page.waitForTimeout(500);
+    expect(await routes(page)).toEqual([from, to]);
+    expect(await depthInHistory(page)).toBe(2);
+    await goBack(page);
+    await expect.poll(() => routes(page)).toEqual([from]);
+    await back(page).waitFor();
+    expect(await depthInHistory(page)).toBe(1);
+  });
+});

@@ -1,0 +1,307 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { goBack, routes, startAt, tap, useApp } from "./support/app";
+
+const sample = "hello@lumora.app";
+
+/** The summary card's rows, label and value, as a person reads them. */
+function cardRows(page: Page): Promise<string[][]> {
+  return page.evaluate(() => {
+    const card = [...document.querySelectorAll("dl")].filter((dl) => dl.checkVisibility()).at(-1);
+    return [...(card?.querySelectorAll("dt") ?? [])].map((term) => [
+      term.textContent ?? "",
+      term.nextElementSibling?.textContent ?? "",
+    ]);
+  });
+}
+
+/** The home shell, as a signed-in user first sees it. */
+async function openHome(page: Page): Promise<void> {
+  await startAt(page, "/navigationScreen");
+  await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+  // A screen that has just opened ignores taps for a moment.
+  await page.waitForTimeout(350);
+}
+
+/** Taps a dashboard option of the tab that is shown. */
+async function openOption(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name, exact: true }).filter({ visible: true }).click();
+}
+
+/** Taps an entry of the drawer. */
+async function openFromDrawer(page: Page, name: string): Promise<void> {
+  await tap(page, "Open menu");
+  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true }).click();
+}
+
+const controllers = (page: Page) => page.evaluate(() => window.lumoraQA?.controllers() ?? []);
+
+const valueOf = async (page: Page, label: string) => (await cardRows(page)).find(([row]) => row === label)?.[1];
+
+interface Flow {
+  /** The dashboard option that opens it. */
+  option: string;
+  route: string;
+  title: string;
+  controller: string;
+  party: [label: string, value: string];
+  amountLabel: string;
+  total: string;
+  button: string;
+  message: string;
+  /** Typed amounts and the total they give. */
+  totals: [typed: string, total: string][];
+}
+
+const payable = (...rest: [string, string][]): [string, string][] => [["10", "12.1 USD"], ["3", "5.029999999999999 USD"], ...rest];
+
+const flows: Flow[] = [
+  {
+    option: "Transfer",
+    route: "/transferMoneyScreen",
+    title: "Transfer Money",
+    controller: "TransferMoneyController",
+    party: ["Recipient", sample],
+    amountLabel: "Amount",
+    total: "Payable Amount",
+    button: "Transfer Now",
+    message: "Your money has been Transfer successfully",
+    totals: payable(),
+  },
+  {
+    option: "Money Out",
+    route: "/moneyOutScreen",
+    title: "Money Out",
+    controller: "MoneyOutController",
+    party: ["Agent", sample],
+    amountLabel: "Amount",
+    total: "Payable Amount",
+    button: "Money Out",
+    message: "Your money has been out successfully",
+    totals: payable(["1000", "1012.0 USD"]),
+  },
+  {
+    option: "Make Payment",
+    route: "/makePaymentScreen",
+    title: "Make Payment",
+    controller: "PaymentController",
+    party: ["Merchant", sample],
+    amountLabel: "Amount",
+    total: "Payable Amount",
+    button: "Make Payment",
+    message: "Your Payment has been successful",
+    totals: payable(),
+  },
+  {
+    option: "Add Money",
+    route: "/addMoneyMoneyScreen",
+    title: "Add Money",
+    controller: "AddMoneyController",
+    party: ["Gateway", "Paypal"],
+    amountLabel: "Amount",
+    total: "Payable Amount",
+    button: "Add Money",
+    message: "Your money has been Added successfully",
+    totals: payable(["50", "52.5 USD"]),
+  },
+  {
+    option: "Request",
+    route: "/requestScreen",
+    title: "Request Money",
+    controller: "RequestMoneyController",
+    party: ["Merchant", sample],
+    amountLabel: "Amount To Request",
+    total: "You Will Get",
+    button: "Request Now",
+    message: "Your money request has been successfully sent.",
+    totals: [
+      ["10", "7.9 USD"],
+      ["1", "-1.0099999999999998 USD"],
+    ],
+  },
+];
+
+async function expectFresh(page: Page, flow: Flow): Promise<void> {
+  await page.getByRole("heading", { name: flow.title, exact: true }).waitFor();
+  expect(await page.getByRole("textbox", { name: flow.amountLabel }).inputValue()).toBe("0");
+  expect(await page.getByRole("combobox", { name: "Your Wallet" }).textContent()).toBe("USD");
+  const rows = await cardRows(page);
+  expect(rows[0]).toEqual(["Wallet", "USD"]);
+  expect(rows[1]).toEqual(flow.party);
+  expect(rows.slice(-3).map(([, value]) => value)).toEqual(["0 USD", "0.0 USD", "0.0 USD"]);
+}
+
+describe("money operations", () => {
+  const app = useApp();
+
+  it.each(flows)("$title: the card follows the input, and the flow starts afresh after Okay", async (flow) => {
+    const page = await app.open();
+    await openHome(page);
+    await openOption(page, flow.option);
+    await expectFresh(page, flow);
+
+    const amount = page.getByRole("textbox", { name: flow.amountLabel });
+    await amount.fill("10");
+    await expect.poll(() => valueOf(page, "Total Charge")).toBe("2.1 USD");
+    for (const [typed, total] of flow.totals) {
+      await amount.fill(typed);
+      await expect.poll(() => valueOf(page, flow.total)).toBe(total);
+    }
+
+    await amount.fill("10");
+    await page.getByRole("combobox", { name: "Your Wallet" }).click();
+    await page.getByRole("option", { name: "GBP" }).click();
+    await expect.poll(() => valueOf(page, "Wallet")).toBe("GBP");
+    const suffixed = (await cardRows(page)).slice(-3).map(([, value]) => value);
+    expect(suffixed.every((value) => value?.endsWith(" GBP"))).toBe(true);
+    // The badge at the end of the amount input.
+    expect(await amount.locator("xpath=..").textContent()).toBe("GBP");
+
+    await tap(page, flow.button);
+    await page.getByText(flow.message, { exact: true }).waitFor();
+    await page.getByRole("heading", { name: "Congratulations" }).waitFor();
+    await page.waitForTimeout(350);
+    await tap(page, "Okay");
+    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    const confirm = (await routes(page))[2] ?? "";
+    expect(await routes(page)).toEqual(["/navigationScreen", flow.route, confirm, "/navigationScreen"]);
+    expect(await controllers(page)).not.toContain(flow.controller);
+
+    await page.waitForTimeout(350);
+    await openOption(page, flow.option);
+    await expectFresh(page, flow);
+  });
+
+  it("keeps what was typed over a visit to the scan screen, and drops it on going back from the form", async () => {
+    const page = await app.open();
+    await openHome(page);
+    await tap(page, "TRANSFER");
+    await page.getByRole("heading", { name: "Transfer Money" }).waitFor();
+    await page.getByRole("textbox", { name: "Receiver Username / Email" }).fill("ada@example.com");
+    await page.getByRole("textbox", { name: "Amount" }).fill("250");
+    await page.waitForTimeout(350);
+    await tap(page, "Scan QR code");
+    await expect
+      .poll(() => routes(page))
+      .toEqual(["/navigationScreen", "/transferMoneyScreen", "/transferMoneyScanQrCodeScreen"]);
+    await goBack(page);
+    await page.getByRole("heading", { name: "Transfer Money" }).waitFor();
+    expect(await valueOf(page, "Recipient")).toBe("ada@example.com");
+    expect(await valueOf(page, "Payable Amount")).toBe("254.5 USD");
+
+    await goBack(page);
+    await expect.poll(() => routes(page)).toEqual(["/navigationScreen"]);
+    expect(await controllers(page)).not.toContain("TransferMoneyController");
+  });
+
+  it("shows any amount text as typed, with a dash for the charge and total", async () => {
+    const page = await app.open();
+    await startAt(page, "/moneyOutScreen");
+    await page.getByRole("heading", { name: "Money Out" }).waitFor();
+    const amount = page.getByRole("textbox", { name: "Amount" });
+    const hostile: [typed: string, charge: string][] = [
+      ["abc", "—"],
+      ["1.2.3", "—"],
+      ["1e999", "—"],
+      ["NaN", "—"],
+      [" 12 ", "2.12 USD"],
+      ["-0", "0.0 USD"],
+      ["١٢", "—"],
+      ["9".repeat(10_000), "—"],
+      ["💸", "—"],
+    ];
+    for (const [typed, charge] of hostile) {
+      await amount.fill(typed);
+      await expect.poll(() => valueOf(page, "Total Charge")).toBe(charge);
+      expect(await valueOf(page, "Transfer Amount")).toBe(`${typed} USD`);
+    }
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(360);
+  });
+
+  it("lists the add-money history and the requests to me, whose rows open one request that both answers end", async () => {
+    const page = await app.open();
+    await openHome(page);
+    await openFromDrawer(page, "Add Money History");
+    const history = page.getByRole("listitem");
+    await expect.poll(() => history.count()).toBe(3);
+    // Money coming in: green, where the rest of the row is white.
+    const credit = await history.first().getByText("100.00 USD").evaluate((node) => {
+      const probe = document.createElement("canvas").getContext("2d");
+      if (!probe) return [];
+      probe.fillStyle = getComputedStyle(node).color;
+      probe.fillRect(0, 0, 1, 1);
+      return [...probe.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    });
+    const [red = 0, green = 0, blue = 0] = credit;
+    expect(green).toBeGreaterThan(red + 80);
+    expect(green).toBeGreaterThan(blue + 80);
+
+    await openHome(page);
+    await openFromDrawer(page, "Request To Me");
+    const rows = page.getByRole("listitem");
+    await expect.poll(() => rows.count()).toBe(3);
+    const chips = ["Accepted", "Rejected", "Pending"];
+    const colours = [];
+    for (const [index, chip] of chips.entries()) {
+      const button = rows.nth(index).getByRole("button", { name: chip, exact: true });
+      colours.push(await button.evaluate((node) => getComputedStyle(node).backgroundColor));
+    }
+    expect(colours).toEqual(["rgb(19, 195, 102)", "rgb(244, 67, 54)", "rgb(255, 142, 44)"]);
+
+    await page.waitForTimeout(350);
+    const listed = await routes(page);
+    await rows.nth(2).getByRole("button", { name: "Pending" }).click();
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual(listed);
+    // A tap on the row's text, wherever the row's own tap target lies.
+    const text = await rows.nth(0).getByText(sample).boundingBox();
+    if (!text) throw new Error("The row's text is not shown");
+    await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
+    await page.getByRole("button", { name: "Accept" }).waitFor();
+    expect(await valueOf(page, "Amount")).toBe("100.00 USD");
+    expect(await valueOf(page, "Status")).toBe("Pending");
+    await page.waitForTimeout(350);
+    await tap(page, "Reject");
+    await page.getByText("Your money has been sent successfully", { exact: true }).waitFor();
+    await goBack(page);
+    await page.waitForTimeout(350);
+    await tap(page, "Accept");
+    await page.getByText("Your money has been sent successfully", { exact: true }).waitFor();
+    await page.waitForTimeout(350);
+    await tap(page, "Okay");
+    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    expect(await controllers(page)).not.toContain("RequestToMeController");
+  });
+
+  it("exchanges by repeating the typed amount under both currencies", async () => {
+    const page = await app.open();
+    await openHome(page);
+    await openOption(page, "Exchange");
+    await page.getByRole("heading", { name: "Currency Exchange" }).waitFor();
+    const rows = async () => (await cardRows(page)).slice(-2);
+    expect(await rows()).toEqual([
+      ["USD", "0 USD"],
+      ["USD", "0 USD"],
+    ]);
+    await page.getByRole("textbox", { name: "Amount" }).fill("150");
+    await page.getByRole("combobox", { name: "To Currency" }).click();
+    await page.getByRole("option", { name: "BDT" }).click();
+    await expect.poll(rows).toEqual([
+      ["USD", "150 USD"],
+      ["BDT", "150 BDT"],
+    ]);
+    await page.waitForTimeout(350);
+    await tap(page, "Exchange Now");
+    await page.getByText("Your money has been exchanged successfully.", { exact: true }).waitFor();
+    await tap(page, "Okay");
+    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    expect(await controllers(page)).not.toContain("CurrencyExchangeController");
+    await page.waitForTimeout(350);
+    await openOption(page, "Exchange");
+    await expect.poll(rows).toEqual([
+      ["USD", "0 USD"],
+      ["USD", "0 USD"],
+    ]);
+  });
+});

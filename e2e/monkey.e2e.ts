@@ -1,0 +1,24 @@
+import { describe, expect, inject, it } from "vitest";
+import { runMonkey } from "./support/monkey";
+import { useApp } from "./support/app";
+
+// `npm run monkey -- --actions 10000 --seed 42` sets these for a longer run.
+const actions = Number(process.env.MONKEY_ACTIONS ?? 1000);
+const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+
+describe("random use", () => {
+  const app = useApp();
+
+  it(
+    `survives ${actions} random taps, swipes, texts and backs from launch (seed ${seed})`,
+    async () => {
+      console.log(`monkey seed ${seed}, ${actions} actions`);
+      const page = await app.open();
+      const { visited, tapped, reopened } = await runMonkey(page, { seed, actions, url: inject("baseURL") });
+      console.log(`monkey seed ${seed}: ${visited.size} routes, ${tapped.size} controls tapped, left the app ${reopened} times`);
+      // Past the splash, onboarding and welcome, into the sign-in screens at least.
+      expect([...visited]).toEqual(expect.arrayContaining(["/onBoardScreen", "/welcomeScreen", "/loginScreen"]));
+    },
+    30_000 + actions * 150,
+  );
+});

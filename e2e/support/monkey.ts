@@ -1,0 +1,241 @@
+import { PNG } from "pngjs";
+import type { Page } from "playwright-core";
+import { goBack, routes } from "./app";
+
+export interface MonkeyOptions {
+  seed: number;
+  actions: number;
+  /** The app's address, to reopen it after a back from its last route. */
+  url: string;
+}
+
+export interface MonkeyReport {
+  /** Every control it tapped, as "route | label". */
+  tapped: ReadonlySet<string>;
+  /** Every route it saw on top. */
+  visited: ReadonlySet<string>;
+  /** How often a back from the last route left the app, which then was reopened. */
+  reopened: number;
+}
+
+interface Control {
+  readonly key: string;
+  readonly label: string;
+  readonly x: number;
+  readonly y: number;
+  readonly typable: boolean;
+}
+
+/** A small fast generator (mulberry32): the same seed gives the same choices. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const texts = [
+  "7",
+  "250",
+  "0.05",
+  "1234567890",
+  "abc",
+  "1e999",
+  "-3",
+  "😀💸👍🏽",
+  "Ünïcødé ✓",
+  "1.2.3",
+  " ",
+  "<b>x</b>",
+  Array.from({ length: 50 }, (_, i) => `word${i}`).join(" ").padEnd(500, "z"),
+];
+
+interface Scene {
+  readonly top: string | undefined;
+  readonly shown: boolean;
+  readonly controls: Control[];
+  /** Routes in the table. */
+  readonly table: string[];
+}
+
+/** The top route and the controls a finger could reach now: visible, enabled and not covered by another layer. */
+function scene(): Scene {
+  const selector = [
+    "button",
+    "a[href]",
+    "input:not([type=hidden])",
+    "textarea",
+    "select",
+    "summary",
+    "[role=button]",
+    "[role=tab]",
+    "[role=checkbox]",
+    "[role=radio]",
+    "[role=switch]",
+    "[role=option]",
+    "[role=menuitem]",
+    "[role=link]",
+  ].join(",");
+  const top = window.lumoraQA?.routes().at(-1);
+  const found: Control[] = [];
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+    if (element.matches(":disabled") || element.getAttribute("aria-disabled") === "true") continue;
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit) || (element as HTMLInputElement).labels?.[0]?.contains(hit))) continue;
+    const label =
+      element.getAttribute("aria-label") ??
+      element.getAttribute("placeholder") ??
+      (element.textContent?.trim().slice(0, 40) || element.tagName.toLowerCase());
+    const typable =
+      element instanceof HTMLTextAreaElement ||
+      (element instanceof HTMLInputElement &&
+        ["text", "password", "email", "tel", "number", "search", "url"].includes(element.type) &&
+        !element.readOnly);
+    found.push({ key: `${top ?? "?"} | ${label}`, label, x, y, typable });
+  }
+  // Something of the app can be seen: a page, a heading or a control.
+  const shown = [...document.querySelectorAll<HTMLElement>("main, h1, h2, h3, [role=heading], [role=dialog]")].some(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && element.checkVisibility();
+    },
+  );
+  return { top, shown: shown || found.length > 0, controls: found, table: window.lumoraQA?.table() ?? [] };
+}
+
+const nothing: Scene = { top: undefined, shown: false, controls: [], table: [] };
+
+/** A one-pixel picture for the profile picture's file picker. */
+const picture = PNG.sync.write(Object.assign(new PNG({ width: 1, height: 1 }), { data: Buffer.from([65, 183, 131, 255]) }));
+
+/**
+ * Random taps, swipes, typed texts and system backs over the app, biased towards controls it has not
+ * tapped yet, so that it walks deeper rather than round in circles. Throws at the first page or
+ * console error or empty screen, naming the seed and the last steps.
+ */
+export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOptions): Promise<MonkeyReport> {
+  const random = seededRandom(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+  const tapped = new Set<string>();
+  const visited = new Set<string>();
+  const steps: string[] = [];
+  const errors: string[] = [];
+  let reopened = 0;
+
+  page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console: ${message.text()}`);
+  });
+  page.on("filechooser", (chooser) => {
+    void chooser.setFiles({ name: "face.png", mimeType: "image/png", buffer: picture }).catch(() => undefined);
+  });
+  page.on("dialog", (dialog) => void dialog.dismiss());
+
+  const fail = (why: string): never => {
+    throw new Error(`monkey seed ${seed}: ${why}\nlast steps:\n  ${steps.slice(-20).join("\n  ")}`);
+  };
+  const size = page.viewportSize() ?? { width: 360, height: 690 };
+
+  const tap = async (controls: Control[]) => {
+    const fresh = controls.filter((control) => !tapped.has(control.key));
+    const control = fresh.length > 0 && random() < 0.8 ? pick(fresh) : pick(controls);
+    tapped.add(control.key);
+    steps.push(`tap ${control.key}`);
+    await page.mouse.click(control.x, control.y);
+  };
+
+  const type = async (controls: Control[]) => {
+    const field = pick(controls);
+    const text = pick(texts);
+    steps.push(`type ${JSON.stringify(text.length > 20 ? `${text.slice(0, 20)}… (${text.length})` : text)} into ${field.key}`);
+    await page.mouse.click(field.x, field.y);
+    await page.keyboard.press("ControlOrMeta+A");
+    if (text.length > 20) await page.keyboard.insertText(text);
+    else await page.keyboard.type(text);
+  };
+
+  const swipe = async () => {
+    const y = size.height * (0.15 + random() * 0.7);
+    if (random() < 0.7) {
+      const [from, to] = random() < 0.5 ? [0.85, 0.15] : [0.15, 0.85];
+      steps.push(`swipe ${from > to ? "left" : "right"} at y ${Math.round(y)}`);
+      await page.mouse.move(size.width * from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 3; step++) await page.mouse.move(size.width * (from + ((to - from) * step) / 3), y);
+      await page.mouse.up();
+    } else {
+      const delta = random() < 0.5 ? 400 : -400;
+      steps.push(`scroll ${delta} at y ${Math.round(y)}`);
+      await page.mouse.move(size.width / 2, y);
+      await page.mouse.wheel(0, delta);
+    }
+  };
+
+  const back = async () => {
+    const depth = (await routes(page)).length;
+    // Leaving the app from its last route is tried once; after that the monkey stays in.
+    if (depth <= 1 && reopened > 0) return;
+    steps.push(`back at depth ${depth}`);
+    await goBack(page);
+    if (!page.url().startsWith(url)) {
+      reopened++;
+      steps.push("left the app: reopen");
+      await page.goto(`${url}?qa`);
+    }
+  };
+
+  // Screens that no tap reaches yet are pushed by name now and then, so every screen in the table gets its share.
+  const jumpOrTap = async (table: string[], controls: Control[]) => {
+    const unseen = table.filter((name) => !visited.has(name) && name !== "/splashScreen");
+    if (unseen.length === 0) return tap(controls);
+    const name = pick(unseen);
+    steps.push(`push ${name}`);
+    await page.evaluate((route) => window.lumoraQA?.push(route as never), name);
+  };
+
+  const look = () => page.evaluate(scene).catch(() => nothing);
+  // A page on its way in, or the app reopening, may take a moment to show anything.
+  const settled = async () => {
+    const deadline = Date.now() + 3000;
+    let now = await look();
+    while (!now.shown && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      now = await look();
+    }
+    return now;
+  };
+
+  for (let action = 0; action < actions; ) {
+    const { top, shown, controls, table } = await settled();
+    if (!shown) fail("the screen is empty");
+    if (top) visited.add(top);
+    const roll = random();
+    const typable = controls.filter((control) => control.typable);
+    if (controls.length === 0 && roll < 0.7) {
+      // Nothing to tap yet (the splash, or a page still on its way in): not an action.
+      await page.waitForTimeout(30);
+      continue;
+    }
+    action++;
+    if (roll < 0.1) await back();
+    else if (roll < 0.2 || controls.length === 0) await swipe();
+    else if (roll < 0.4 && typable.length > 0) await type(typable);
+    else if (roll < 0.43) await jumpOrTap(table, controls);
+    else await tap(controls);
+    if (errors.length > 0) fail(errors.join("\n"));
+  }
+  if (!(await settled()).shown) fail("the screen is empty");
+  // Errors that surface a moment after the last action.
+  await page.waitForTimeout(300);
+  if (errors.length > 0) fail(errors.join("\n"));
+  return { tapped, visited, reopened };
+}

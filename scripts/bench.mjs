@@ -1,0 +1,82 @@
+// `npm run bench`: bundle sizes, Lighthouse, navigation, memory and interaction figures of the production build, one line each.
+import { preview } from "vite";
+import { launchChromium } from "../e2e/support/launch.mjs";
+import { firstLoadBytes } from "./bench/firstLoad.mjs";
+import { interactionFigures } from "./bench/interaction.mjs";
+import { lighthouseFigures } from "./bench/lighthouse.mjs";
+import { memoryFigures } from "./bench/memory.mjs";
+import { navigationFigures } from "./bench/navigation.mjs";
+import { bundleSizes, kb } from "./size.mjs";
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const line = (name, value, aim, met) => console.log(`${name.padEnd(44)} ${value.padEnd(30)} aim ${aim}${met ? "" : "  MISSED"}`);
+
+const only = process.argv.slice(2);
+const wanted = (part) => only.length === 0 || only.includes(part);
+
+const server = await preview({ preview: { port: 0, host: "127.0.0.1", strictPort: false }, logLevel: "warn" });
+const url = server.resolvedUrls?.local[0];
+const browser = await launchChromium(["--js-flags=--expose-gc"]);
+try {
+  const sizes = bundleSizes();
+  if (wanted("bundle")) {
+    const [largest] = sizes.chunks.filter((chunk) => chunk.screen);
+    const [shared] = sizes.chunks.filter((chunk) => !chunk.screen);
+    const html = (await import("node:fs")).readFileSync("dist/index.html", "utf8");
+    const firstFiles = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+    const first = await firstLoadBytes(browser, url, firstFiles);
+    line("bundle: first-screen JavaScript (gzip)", kb(sizes.firstJs), "≤ 100 KB", sizes.firstJs <= 100 * 1024);
+    line("bundle: first-load transfer (gzip)", `${kb(first.bytes)} in ${first.count} files`, "≤ 150 KB", first.bytes <= 150 * 1024);
+    line("bundle: whole app's JavaScript (gzip)", kb(sizes.allJs), "≤ 300 KB", sizes.allJs <= 300 * 1024);
+    if (largest) line(`bundle: largest screen chunk ${largest.file}`, kb(largest.bytes), "≤ 15 KB", largest.bytes <= 15 * 1024);
+    const over = sizes.chunks.filter((chunk) => chunk.screen && chunk.bytes > 15 * 1024).map((chunk) => chunk.file);
+    line("bundle: screen chunks over 15 KB", over.length ? over.join(", ") : "none", "none", over.length === 0);
+    if (shared) line(`bundle: largest shared chunk ${shared.file}`, kb(shared.bytes), "-", true);
+  }
+  if (wanted("lighthouse")) {
+    const lh = await lighthouseFigures(url);
+    line("lighthouse: performance", String(lh.performance), "100", lh.performance === 100);
+    line("lighthouse: accessibility", String(lh.accessibility), "100", lh.accessibility === 100);
+    line("lighthouse: best practices", String(lh.bestPractices), "100", lh.bestPractices === 100);
+    line("lighthouse: first contentful paint", `${(lh.fcp / 1000).toFixed(2)} s`, "-", true);
+    const lcp = Number.isFinite(lh.lcp) ? `${(lh.lcp / 1000).toFixed(2)} s` : "none in the trace (NO_LCP)";
+    line("lighthouse: largest contentful paint", lcp, "≤ 1.0 s", lh.lcp <= 1000);
+    line("lighthouse: total blocking time", Number.isFinite(lh.tbt) ? ms(lh.tbt) : "n/a (NO_LCP)", "≤ 30 ms", lh.tbt <= 30);
+    line("lighthouse: cumulative layout shift", lh.cls.toFixed(3), "0", lh.cls === 0);
+    line("lighthouse: total byte weight", `${(lh.bytes / 1024).toFixed(0)} KiB`, "-", true);
+    console.log(`lighthouse: median of ${lh.runs} runs with a largest paint, ${lh.failed} without; largest paint ${lh.lcpElement}`);
+  }
+  if (wanted("navigation")) {
+    const nav = await navigationFigures(browser, url);
+    if (!nav.flow.real) console.log(`navigation: no money flow and home shell yet; depth built with ${nav.flow.shell} and ${nav.flow.steps.join(", ")}`);
+    line(`navigation: push ${nav.probe} to paint, depth ${nav.shallowDepth}`, ms(nav.shallow), "-", true);
+    line(`navigation: push ${nav.probe} to paint, depth ${nav.deepDepth}`, ms(nav.deep), "-", true);
+    const ratio = nav.deep / nav.shallow;
+    line("navigation: deep / shallow", ratio.toFixed(2), "≤ 1.2", ratio <= 1.2);
+  }
+  if (wanted("memory")) {
+    const mem = await memoryFigures(browser, url);
+    const shells = mem.cycles;
+    const heapEach = (mem.piled.heap - mem.start.heap) / shells;
+    const nodesEach = (mem.piled.nodes - mem.start.nodes) / shells;
+    if (!mem.flow.real) console.log(`memory: no money flow and home shell yet; ${mem.flow.shell} stands in for the shell`);
+    line(`memory: start (${mem.flow.shell})`, `${mb(mem.start.heap)}, ${mem.start.nodes} nodes`, "-", true);
+    line(`memory: after ${mem.cycles} cycles, depth ${mem.depth}`, `${mb(mem.piled.heap)}, ${mem.piled.nodes} nodes`, "-", true);
+    line("memory: JS heap per stacked shell", mb(heapEach), "≤ 1 MB", heapEach <= 1024 * 1024);
+    line("memory: DOM nodes per stacked shell", nodesEach.toFixed(0), "≤ 1500", nodesEach <= 1500);
+    const heapBack = mem.back.heap / mem.start.heap - 1;
+    const nodesBack = mem.back.nodes / mem.start.nodes - 1;
+    line("memory: heap back at the first shell", `${mb(mem.back.heap)} (${(heapBack * 100).toFixed(1)} %)`, "within 10 %", Math.abs(heapBack) <= 0.1);
+    line("memory: DOM nodes back at the first shell", `${mem.back.nodes} (${(nodesBack * 100).toFixed(1)} %)`, "within 10 %", Math.abs(nodesBack) <= 0.1);
+  }
+  if (wanted("interaction")) {
+    for (const figure of await interactionFigures(browser, url)) {
+      const value = `${figure.loaf ? ms(figure.loaf) : "none ≥ 50 ms"} (frame gap ${ms(figure.gap)})`;
+      line(`interaction: ${figure.route} ${figure.what}`, value, "≤ 50 ms", figure.loaf <= 50);
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

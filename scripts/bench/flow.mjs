@@ -1,0 +1,37 @@
+// How a user piles up layers: a money flow, its success page and "Okay", which pushes the home shell again.
+// Until the flow and the shell are in the table, the card list stands in for the shell and card creation for the flow.
+
+export async function pickFlow(page) {
+  const table = await page.evaluate(() => window.lumoraQA.table());
+  const real = ["/navigationScreen", "/moneyOutScreen", "/confirmMoneyOutScreen"].every((name) => table.includes(name));
+  return real
+    ? { real, shell: "/navigationScreen", steps: ["/moneyOutScreen", "/confirmMoneyOutScreen"], okay: "Okay", layers: 3 }
+    : { real, shell: "/myCardScreen", steps: ["/createCardScreen", "/myCardScreen"], okay: null, layers: 2 };
+}
+
+/** Runs `cycles` rounds of the flow from whatever is on top. */
+export function runCycles(page, flow, cycles) {
+  return page.evaluate(
+    async ({ flow, cycles }) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      const topButton = (label) =>
+        [...document.querySelectorAll("button")].filter((b) => b.textContent?.trim() === label && b.checkVisibility()).at(-1);
+      for (let cycle = 0; cycle < cycles; cycle++) {
+        for (const step of flow.steps) {
+          window.lumoraQA.push(step);
+          await frame();
+        }
+        if (flow.okay) {
+          let button = topButton(flow.okay);
+          while (!button) {
+            await frame();
+            button = topButton(flow.okay);
+          }
+          button.click();
+          await frame();
+        }
+      }
+    },
+    { flow, cycles },
+  );
+}

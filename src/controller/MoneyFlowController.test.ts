@@ -1,0 +1,71 @@
+import { registry } from "../navigation/navigation";
+import { CounterpartFlowController, noAmountText } from "./MoneyFlowController";
+
+class SampleFlowController extends CounterpartFlowController {}
+
+const charges = (controller: SampleFlowController) => [
+  controller.fixedCharge.value,
+  controller.percentCharge.value,
+  controller.totalCharge.value,
+];
+
+describe("MoneyFlowController", () => {
+  afterEach(() => registry.unregister(SampleFlowController));
+
+  it("starts in USD with the amount 0, no counterpart and no charge", () => {
+    const controller = registry.register(SampleFlowController);
+    expect(controller.currencyList).toEqual(["USD", "GBP", "BDT"]);
+    expect(controller.selectedCurrency.value).toBe("USD");
+    expect(controller.amountController.text).toBe("0");
+    expect(controller.counterpartController.text).toBe("");
+    expect(charges(controller)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    { amount: 10, charge: 2.1, fixed: 2, percent: 0.1 },
+    { amount: 100, charge: 3, fixed: 2, percent: 1 },
+    { amount: 20.5, charge: 2.205, fixed: 2, percent: 20.5 * 0.01 },
+    { amount: -5, charge: 1.95, fixed: 2, percent: -0.05 },
+    { amount: 0, charge: 0, fixed: 2, percent: 0 },
+  ])("charges $charge for $amount and keeps its parts", ({ amount, charge, fixed, percent }) => {
+    const controller = registry.register(SampleFlowController);
+    expect(controller.calculateCharge(amount)).toBe(charge);
+    expect(charges(controller)).toEqual([fixed, percent, charge]);
+  });
+
+  it.each([
+    { typed: "10", charge: "2.1 USD", payable: "12.1 USD", receivable: "7.9 USD" },
+    { typed: "3", charge: "2.03 USD", payable: "5.029999999999999 USD", receivable: "0.9700000000000002 USD" },
+    { typed: "1", charge: "2.01 USD", payable: "3.01 USD", receivable: "-1.0099999999999998 USD" },
+    { typed: "0.00", charge: "0.0 USD", payable: "0.0 USD", receivable: "0.0 USD" },
+    { typed: "", charge: "0.0 USD", payable: "0.0 USD", receivable: "0.0 USD" },
+    { typed: " 12 ", charge: "2.12 USD", payable: "14.120000000000001 USD", receivable: "9.879999999999999 USD" },
+    { typed: ".5", charge: "2.005 USD", payable: "2.505 USD", receivable: "-1.505 USD" },
+    { typed: "-0", charge: "0.0 USD", payable: "0.0 USD", receivable: "-0.0 USD" },
+  ])("writes the card for $typed as typed, with charge $charge", ({ typed, charge, payable, receivable }) => {
+    const controller = registry.register(SampleFlowController);
+    expect(controller.chargeTexts(typed, "USD")).toEqual({
+      walletText: "USD",
+      amountText: `${typed} USD`,
+      chargeText: charge,
+      payableText: payable,
+      receivableText: receivable,
+    });
+  });
+
+  it.each(["abc", "1.2.3", "1e999", "1e5", "NaN", "Infinity", "١٢", "9".repeat(10_000), "💸", "1,000"])(
+    "shows %j as typed with no charge or total, and clears the charge values",
+    (typed) => {
+      const controller = registry.register(SampleFlowController);
+      controller.chargeTexts("10", "GBP");
+      expect(controller.chargeTexts(typed, "GBP")).toEqual({
+        walletText: "GBP",
+        amountText: `${typed} GBP`,
+        chargeText: noAmountText,
+        payableText: noAmountText,
+        receivableText: noAmountText,
+      });
+      expect(charges(controller)).toEqual([0, 0, 0]);
+    },
+  );
+});

@@ -1,0 +1,82 @@
+import { Controller } from "../navigation/Controller";
+import { Reactive } from "../navigation/Reactive";
+import { TextBuffer } from "../navigation/TextBuffer";
+import { moneyText, readAmount } from "../utils/numberText";
+
+/** What a money operation's summary card shows for the typed amount. */
+export interface ChargeTexts {
+  readonly walletText: string;
+  readonly amountText: string;
+  readonly chargeText: string;
+  /** The amount plus the charge. */
+  readonly payableText: string;
+  /** The amount less the charge. */
+  readonly receivableText: string;
+}
+
+/** Stands in for a charge or total that cannot be computed from the typed text. */
+export const noAmountText = "—";
+
+/**
+ * The state every charged money operation shares: the amount as typed, the wallet currency and the
+ * charge last computed for that amount.
+ */
+export abstract class MoneyFlowController extends Controller {
+  readonly amountController = new TextBuffer();
+  readonly currencyList: readonly string[] = ["USD", "GBP", "BDT"];
+  readonly selectedCurrency = new Reactive("");
+  readonly totalCharge = new Reactive(0);
+  readonly percentCharge = new Reactive(0);
+  readonly fixedCharge = new Reactive(0);
+
+  override onInit(): void {
+    this.selectedCurrency.value = this.currencyList[0] ?? "";
+    this.amountController.text = "0";
+    super.onInit();
+  }
+
+  /** A fixed 2.0 plus 1 % of the amount; nothing at all for an amount of 0. */
+  calculateCharge(amount: number): number {
+    // Only writes: a card computing the charge while it draws must not come to depend on these.
+    const fixed = 2.0;
+    const percent = amount * 0.01;
+    if (amount !== 0) {
+      this.setCharges(fixed, percent, percent + fixed);
+      return percent + fixed;
+    }
+    this.setCharges(fixed, 0.0, 0.0);
+    return 0.0;
+  }
+
+  /**
+   * The card's texts for `typedAmount` in `currency`. A text that is not a number shows as typed,
+   * with no charge or total, and leaves all three charge values at 0.
+   */
+  chargeTexts(typedAmount: string, currency: string): ChargeTexts {
+    const amount = readAmount(typedAmount);
+    const shared = { walletText: currency, amountText: `${typedAmount} ${currency}` };
+    if (amount === null) {
+      this.setCharges(0, 0, 0);
+      return { ...shared, chargeText: noAmountText, payableText: noAmountText, receivableText: noAmountText };
+    }
+    // The returned charge is the total just stored; reading it back would tie a card to it.
+    const charge = this.calculateCharge(amount);
+    return {
+      ...shared,
+      chargeText: moneyText(charge, currency),
+      payableText: moneyText(amount + charge, currency),
+      receivableText: moneyText(amount - charge, currency),
+    };
+  }
+
+  private setCharges(fixed: number, percent: number, total: number): void {
+    this.fixedCharge.value = fixed;
+    this.percentCharge.value = percent;
+    this.totalCharge.value = total;
+  }
+}
+
+/** A money operation with another party, named by username or e-mail. */
+export abstract class CounterpartFlowController extends MoneyFlowController {
+  readonly counterpartController = new TextBuffer();
+}

@@ -1,0 +1,13 @@
+import { navigation } from "../navigation/navigation";
+import { CounterpartFlowController } from "./MoneyFlowController";
+
+/** Make payment: pays a merchant from a wallet. */
+export class PaymentController extends CounterpartFlowController {
+  navigateToConfirmMakePaymentOutScreen(): void {
+    navigation.push("/confirmMakePaymentOutScreen");
+  }
+
+  navigateToMakePaymentScanQrCodeScreen(): void {
+    navigation.push("/makePaymentScanQrCodeScreen");
+  }
+}

@@ -1,0 +1,12 @@
+import { navigation } from "../navigation/navigation";
+import { TextBuffer } from "../navigation/TextBuffer";
+import { CounterpartFlowController } from "./MoneyFlowController";
+
+/** Request money: asks another user for an amount, with an optional note. */
+export class RequestMoneyController extends CounterpartFlowController {
+  readonly noteController = new TextBuffer();
+
+  navigateToConfirmRequestMoneyScreen(): void {
+    navigation.push("/confirmRequestMoneyScreen");
+  }
+}

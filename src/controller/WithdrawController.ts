@@ -1,0 +1,35 @@
+import { navigation } from "../navigation/navigation";
+import { Reactive } from "../navigation/Reactive";
+import { TextBuffer } from "../navigation/TextBuffer";
+import { MoneyFlowController } from "./MoneyFlowController";
+
+/** Withdrawals: the payout methods, a new method's choices and the withdrawal being written. */
+export class WithdrawController extends MoneyFlowController {
+  readonly nickNameController = new TextBuffer();
+  /** The wallets to withdraw from: the flow's currencies under the name the withdraw screens use. */
+  readonly walletCurrencyList = this.currencyList;
+  readonly methodList: readonly string[] = ["Stripe", "Paypal", "Rasor Pay"];
+  readonly methodCurrencyList: readonly string[] = ["USD", "GBP", "BDT"];
+  readonly selectedMethod = new Reactive("");
+  /** The wallet chosen in "Your Wallet": the flow's selected currency. */
+  readonly selectedWalletCurrency = this.selectedCurrency;
+  readonly selectedMethodCurrency = new Reactive("");
+
+  override onInit(): void {
+    this.selectedMethod.value = this.methodList[0] ?? "";
+    this.selectedMethodCurrency.value = this.methodCurrencyList[0] ?? "";
+    super.onInit();
+  }
+
+  navigateAddWithdrawMethodScreen(): void {
+    navigation.push("/addWithdrawMethodScreen");
+  }
+
+  navigateWithdrawMoneyScreen(): void {
+    navigation.push("/withdrawMoneyScreen");
+  }
+
+  navigateConfirmWithdrawMoneyScreen(): void {
+    navigation.push("/confirmWithdrawMoneyScreen");
+  }
+}

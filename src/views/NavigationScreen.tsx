@@ -1,0 +1,72 @@
+import { useId, type ReactNode } from "react";
+import { NavigationController } from "../controller/NavigationController";
+import { navigation } from "../navigation/navigation";
+import { Obx } from "../navigation/Obx";
+import { useStateController } from "../navigation/useController";
+import { AssetImage } from "../widgets/AssetImage";
+import { BottomNavBar } from "../widgets/BottomNavBar";
+import { DashboardScreen } from "./dashboard/DashboardScreen";
+import { IndexScreen } from "./dashboard/IndexScreen";
+import { MyCardScreen } from "./mycard/MyCardScreen";
+import { RemittanceScreen } from "./remittance/RemittanceScreen";
+import styles from "./NavigationScreen.module.css";
+
+/** The tab pages by bar index; the page under the centre button is never selected. */
+const tabPages: readonly (() => ReactNode)[] = [
+  () => <DashboardScreen />,
+  () => <RemittanceScreen />,
+  () => <DashboardScreen />,
+  () => <MyCardScreen />,
+  () => <IndexScreen />,
+];
+
+/** The home shell: five tab pages kept alive together, the bottom bar and the transfer button. */
+export function NavigationScreen() {
+  // Every shell on the stack shares the one controller, so a new shell opens on the last tab.
+  const navigationController = useStateController(NavigationController);
+  const captionId = useId();
+  return (
+    <div className={styles.scaffold}>
+      <Obx>{() => _bodyWidget(navigationController)}</Obx>
+      {_transferButtonWidget(captionId)}
+      <BottomNavBar navigationController={navigationController} />
+    </div>
+  );
+}
+
+// Hidden pages stay mounted, so each keeps its scroll, expanded rows and carousel page.
+function _bodyWidget(navigationController: NavigationController) {
+  const selected = navigationController.selectedIndex.value;
+  return (
+    <div className={styles.body}>
+      {tabPages.map((page, index) => (
+        <div
+          key={index}
+          className={`${styles.tabPage} ${index === selected ? styles.selected : ""}`}
+          inert={index !== selected}
+          aria-hidden={index !== selected}
+        >
+          {page()}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function _transferButtonWidget(captionId: string) {
+  return (
+    <div className={styles.transfer}>
+      <button
+        type="button"
+        className={styles.transferButton}
+        aria-labelledby={captionId}
+        onClick={() => navigation.push("/transferMoneyScreen")}
+      >
+        <AssetImage src="assets/images/dashboard/paper_plane.png" scale={1.2} />
+      </button>
+      <span id={captionId} className={styles.transferCaption}>
+        TRANSFER
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { InvoiceController } from "../../controller/InvoiceController";
+import { invoicePayableText, sampleInvoiceItems } from "../../data/invoices";
+import { useStateController } from "../../navigation/useController";
+import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
+import type { InfoCardRow } from "../../widgets/InfoCardWidget";
+import { InvoicePreviewCardWidget } from "./InvoicePreviewCardWidget";
+
+/** What the invoice will say, computed from the controller when the screen is drawn; typing elsewhere does not redraw it. */
+export function InvoicePreviewScreen() {
+  const controller = useStateController(InvoiceController);
+  return (
+    <FlowFormScreenWidget title="Invoice Preview" buttonTitle="Confirm" onPressed={() => controller.navigateToConfirmInvoiceScreen()}>
+      <InvoicePreviewCardWidget title="Invoice Items" rows={_itemRows()} />
+      <InvoicePreviewCardWidget title="Invoice Details" titleDivider rows={invoiceDetailsRows(controller)} />
+    </FlowFormScreenWidget>
+  );
+}
+
+function _itemRows(): InfoCardRow[] {
+  return sampleInvoiceItems.map(({ name, price }, index) => ({
+    label: name,
+    value: price,
+    faint: index === sampleInvoiceItems.length - 1,
+  }));
+}
+
+/** The details rows; the payable total is a fixed text whatever the amount, charge or wallet. */
+export function invoiceDetailsRows(controller: InvoiceController): InfoCardRow[] {
+  const currency = controller.selectedCurrency.value;
+  const { amountText, chargeText } = controller.chargeTexts(controller.amountController.text, currency);
+  return [
+    { label: "Invoice To", value: controller.invoiceToController.text },
+    { label: "E-mail", value: controller.emailController.text },
+    { label: "Address", value: controller.addressController.text },
+    { label: "Wallet Currency", value: currency },
+    { label: "Amount", value: amountText },
+    { label: "Total Charge", value: chargeText },
+    { label: "Payable Amount", value: invoicePayableText, faint: true },
+  ];
+}

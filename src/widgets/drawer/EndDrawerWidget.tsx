@@ -1,0 +1,44 @@
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from "react";
+import styles from "./EndDrawerWidget.module.css";
+
+export interface EndDrawerWidgetProps {
+  open: boolean;
+  /** The accessible name of the panel. */
+  label: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A panel that slides in from the trailing edge over its page, on a dimmed barrier. It takes the
+ * focus when it opens and gives it back when it closes; Escape or a tap on the barrier closes it.
+ */
+export function EndDrawerWidget({ open, label, onClose, children }: EndDrawerWidgetProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  // On opening and closing only: under a pushed screen the page's effects run again when it is shown,
+  // and the focus then goes back to what had it in the drawer, which the page itself restores.
+  useEffect(() => {
+    if (open && opener.current === null) {
+      opener.current = document.activeElement ?? document.body;
+      panel.current?.focus({ preventScroll: true });
+    } else if (!open && opener.current !== null) {
+      const previous = opener.current;
+      opener.current = null;
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    }
+  }, [open]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape") return;
+    event.stopPropagation();
+    onClose();
+  };
+  return (
+    <div className={`${styles.drawer} ${open ? styles.open : ""}`} inert={!open} aria-hidden={!open}>
+      <div className={styles.barrier} aria-hidden="true" onClick={onClose} />
+      <div ref={panel} tabIndex={-1} className={styles.panel} role="dialog" aria-label={label} onKeyDown={onKeyDown}>
+        {children}
+      </div>
+    </div>
+  );
+}

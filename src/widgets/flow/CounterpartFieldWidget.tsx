@@ -1,0 +1,41 @@
+import { useId } from "react";
+import { MdCameraAlt } from "react-icons/md";
+import type { TextBuffer } from "../../navigation/TextBuffer";
+import { addVerticalSpace } from "../addVerticalSpace";
+import { SecondaryTextInputWidget } from "../inputs/SecondaryTextInputWidget";
+import { TextLabelWidget } from "../inputs/TextLabelWidget";
+import styles from "./CounterpartFieldWidget.module.css";
+
+export interface CounterpartFieldWidgetProps {
+  label: string;
+  hintText: string;
+  controller: TextBuffer;
+  /** The line under the input, e.g. "Valid user for transaction." */
+  validity: string;
+  /** Opens the flow's scan screen from the camera icon; without it there is no icon. */
+  onScan?: () => void;
+}
+
+/** The other party of a money operation: label, input and the validity line at the right. */
+export function CounterpartFieldWidget({ label, hintText, controller, validity, onScan }: CounterpartFieldWidgetProps) {
+  const id = useId();
+  const input = { id, controller, hintText };
+  return (
+    <div className={styles.group}>
+      <TextLabelWidget label={label} htmlFor={id} />
+      {addVerticalSpace("var(--heightSize)")}
+      {onScan ? (
+        <SecondaryTextInputWidget
+          {...input}
+          suffixIcon={MdCameraAlt}
+          onSuffixTap={onScan}
+          suffixIconLabel="Scan QR code"
+        />
+      ) : (
+        <SecondaryTextInputWidget {...input} />
+      )}
+      {addVerticalSpace("calc(var(--heightSize) * 0.3)")}
+      <p className={styles.validity}>{validity}</p>
+    </div>
+  );
+}

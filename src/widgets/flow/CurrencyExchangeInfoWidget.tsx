@@ -1,0 +1,50 @@
+import type { CurrencyExchangeController } from "../../controller/CurrencyExchangeController";
+import { Obx } from "../../navigation/Obx";
+import { useBufferText } from "../../navigation/useBufferText";
+import { InfoCardWidget } from "../InfoCardWidget";
+
+export interface CurrencyExchangeInfo {
+  readonly fromCurrency: string;
+  readonly toCurrency: string;
+  readonly fromAmountText: string;
+  readonly toAmountText: string;
+}
+
+/** The exchange card: the typed amount under both currencies. No rate is applied. */
+export function CurrencyExchangeInfoWidget({
+  fromCurrency,
+  toCurrency,
+  fromAmountText,
+  toAmountText,
+}: CurrencyExchangeInfo) {
+  return (
+    <InfoCardWidget
+      margin="15px 10px 0"
+      heading="Exchange Calculation"
+      rows={[
+        { label: fromCurrency, value: fromAmountText },
+        { label: toCurrency, value: toAmountText },
+      ]}
+    />
+  );
+}
+
+/** Fills the exchange card as the user types and whenever either currency changes. */
+export function CurrencyExchangeInfoRegion({ controller }: { controller: CurrencyExchangeController }) {
+  const amount = useBufferText(controller.amountController);
+  return (
+    <Obx>
+      {() => {
+        const fromCurrency = controller.selectedFromCurrency.value;
+        const toCurrency = controller.selectedToCurrency.value;
+        return (
+          <CurrencyExchangeInfoWidget
+            {...{ fromCurrency, toCurrency }}
+            fromAmountText={`${amount} ${fromCurrency}`}
+            toAmountText={`${amount} ${toCurrency}`}
+          />
+        );
+      }}
+    </Obx>
+  );
+}

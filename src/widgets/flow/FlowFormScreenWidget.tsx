@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { InnerScreenWidget } from "../InnerScreenWidget";
+import { addVerticalSpace } from "../addVerticalSpace";
+import { PrimaryButton } from "../buttons/PrimaryButton";
+import styles from "./FlowFormScreenWidget.module.css";
+
+export interface FlowFormScreenWidgetProps {
+  title: string;
+  /** Controls at the right end of the app bar. */
+  actions?: ReactNode;
+  /** The form card, then the cards under it. */
+  children: ReactNode;
+  buttonTitle: string;
+  /** Moves on to the success page; nothing typed is checked first. */
+  onPressed: () => void;
+}
+
+/** A money operation's form screen: the inputs, what the operation would do, and the main button. */
+export function FlowFormScreenWidget({ title, actions, children, buttonTitle, onPressed }: FlowFormScreenWidgetProps) {
+  return (
+    <InnerScreenWidget title={title} actions={actions}>
+      {_bodyWidget(children, buttonTitle, onPressed)}
+    </InnerScreenWidget>
+  );
+}
+
+function _bodyWidget(children: ReactNode, buttonTitle: string, onPressed: () => void) {
+  return (
+    <div className={styles.body}>
+      {children}
+      {addVerticalSpace("calc(var(--heightSize) * 2)")}
+      {_buttonWidget(buttonTitle, onPressed)}
+      {addVerticalSpace("calc(var(--heightSize) * 2)")}
+    </div>
+  );
+}
+
+function _buttonWidget(title: string, onPressed: () => void) {
+  return (
+    <div className={styles.button}>
+      <PrimaryButton title={title} onPressed={onPressed} />
+    </div>
+  );
+}

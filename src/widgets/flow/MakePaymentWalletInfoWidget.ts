@@ -1,0 +1,3 @@
+import { counterpartWalletInfoCard } from "./CounterpartWalletInfo";
+
+export const MakePaymentWalletInfoWidget = counterpartWalletInfoCard("Merchant");

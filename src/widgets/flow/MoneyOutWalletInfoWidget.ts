@@ -1,0 +1,3 @@
+import { counterpartWalletInfoCard } from "./CounterpartWalletInfo";
+
+export const MoneyOutWalletInfoWidget = counterpartWalletInfoCard("Agent");

@@ -1,0 +1,29 @@
+import { Obx } from "../../navigation/Obx";
+import type { Reactive } from "../../navigation/Reactive";
+import { DropDownInputWidget } from "./DropDownInputWidget";
+
+export interface ReactiveDropDownWidgetProps {
+  id: string;
+  items: readonly string[];
+  /** Shown while nothing is selected. */
+  hint?: string;
+  /** Shown as the drop-down's value; the chosen entry is written back to it. */
+  selected: Reactive<string>;
+}
+
+/** A drop-down bound to a reactive text, redrawn whenever the text changes. */
+export function ReactiveDropDownWidget({ id, items, hint = "Select Term", selected }: ReactiveDropDownWidgetProps) {
+  return (
+    <Obx>
+      {() => (
+        <DropDownInputWidget
+          id={id}
+          hint={hint}
+          items={items}
+          selectedValue={selected.value}
+          onChanged={(value) => (selected.value = value)}
+        />
+      )}
+    </Obx>
+  );
+}
