@@ -12,24 +12,30 @@ async function showErrorSnackbar(page: Page): Promise<void> {
   await page.getByRole("alert").waitFor();
 }
 
-/** The animations and transitions running a frame after `action`. */
+declare global {
+  interface Window {
+    /** Every animation and transition that took time, recorded by the test. */
+    motions?: string[];
+  }
+}
+
+/** Records each animation and transition that lasts longer than an instant. */
+function recordMotions() {
+  window.motions = [];
+  addEventListener("animationstart", (event) => {
+    const { animationDuration } = getComputedStyle(event.target as Element);
+    if (parseFloat(animationDuration) > 0) window.motions?.push(event.animationName);
+  });
+  // A transition of no duration does not run at all.
+  addEventListener("transitionrun", (event) => window.motions?.push(event.propertyName));
+}
+
+/** What moved while `action` ran and until the page came to rest. */
 async function movingAfter(page: Page, action: () => Promise<unknown>): Promise<string[]> {
+  await page.evaluate(() => (window.motions = []));
   await action();
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) =>
-        requestAnimationFrame(() =>
-          resolve(
-            document
-              .getAnimations()
-              .filter((animation) => animation.playState === "running")
-              .map((animation) =>
-                animation instanceof CSSAnimation ? animation.animationName : String(animation.id),
-              ),
-          ),
-        ),
-      ),
-  );
+  await settled(page);
+  return page.evaluate(() => window.motions ?? []);
 }
 
 interface Fault {
@@ -47,8 +53,8 @@ function layoutFaults(): Fault[] {
     const name = element.getAttribute("aria-label") ?? element.textContent ?? "";
     return `${element.tagName.toLowerCase()} "${name.trim().slice(0, 40)}"`;
   };
-  const screens = document.querySelectorAll("main");
-  const screen = screens[screens.length - 1];
+  const layers = document.querySelectorAll("[data-route]");
+  const screen = layers[layers.length - 1];
   if (!screen) return [{ what: "no screen", text: "" }];
   // The app frame: the box every size is measured against.
   let frameElement: Element | null = screen;
@@ -76,9 +82,12 @@ function layoutFaults(): Fault[] {
     const range = document.createRange();
     range.selectNodeContents(element);
     const box = range.getBoundingClientRect();
+    // Text for screen readers only, in a box of a pixel.
     const own = element.getBoundingClientRect();
-    const block = getComputedStyle(element).display !== "inline";
-    if (block && (box.left < own.left - 1 || box.right > own.right + 1)) {
+    if (own.width <= 1 || own.height <= 1) continue;
+    // The text must fit its own box and the one that box is laid out in (a flex item grows past its row).
+    const boxes = [own, element.parentElement?.getBoundingClientRect() ?? own];
+    if (boxes.some((room) => box.left < room.left - 1 || box.right > room.right + 1)) {
       faults.push({ what: "text wider than its box", text: label(element) });
     } else if (clips(element) && element.scrollWidth > element.clientWidth + 1) {
       faults.push({ what: "text cut", text: label(element) });
@@ -96,12 +105,19 @@ function layoutFaults(): Fault[] {
     }
   }
 
+  // A screen ignores touches for a moment after it opens; hit tests look past that.
+  const guarded: HTMLElement[] = [];
+  for (let layer = screen as HTMLElement | null; layer; layer = layer.parentElement) {
+    if (getComputedStyle(layer).pointerEvents === "none") guarded.push(layer);
+  }
+  for (const layer of guarded) layer.style.pointerEvents = "auto";
+
   const controls = screen.querySelectorAll<HTMLElement>(
     'button, input:not([type="hidden"]), select, textarea, a[href], [role="button"], [role="tab"], [tabindex="0"]',
   );
   for (const control of controls) {
     if (!shown(control) || control.closest('[aria-roledescription="carousel"]')) continue;
-    control.scrollIntoView({ block: "nearest", inline: "nearest" });
+    control.scrollIntoView({ block: "center", inline: "nearest" });
     // Scrolled where no finger can: a box that hides its overflow was moved by the script alone.
     const forced: Element[] = [];
     for (let parent = control.parentElement; parent; parent = parent.parentElement) {
@@ -124,6 +140,7 @@ function layoutFaults(): Fault[] {
       faults.push({ what: `control covered by ${hit ? label(hit) : "nothing"}`, text: label(control) });
     }
   }
+  for (const layer of guarded) layer.style.removeProperty("pointer-events");
   return faults;
 }
 
@@ -131,12 +148,11 @@ describe("on a small phone", () => {
   const app = useApp();
 
   it("shows every screen at 320 × 568 with no text cut off and every control in reach", async () => {
-    const page = await app.open({ width: 320, height: 568 });
+    // Without motion every screen is at rest as soon as it is drawn.
+    const page = await app.open({ width: 320, height: 568, reducedMotion: "reduce" });
     const faults: Record<string, string[]> = {};
     for (const name of await tableRoutes(page)) {
       await openRoute(page, name);
-      // Hit tests need the screen at rest and taking touches.
-      await settled(page);
       const found = await page.evaluate(layoutFaults);
       if (found.length) faults[name] = found.map(({ what, text }) => `${what}: ${text}`);
     }
@@ -147,10 +163,27 @@ describe("on a small phone", () => {
 describe("at the edges of a phone's screen", () => {
   const app = useApp();
 
-  it("keeps the app bar's and the snackbar's content clear of the status bar and notch", async () => {
+  it("keeps the bars' and the snackbar's content clear of the status bar, notch and home indicator", async () => {
     const page = await app.open();
+    const bottomOf = (box: { y: number; height: number } | null) => (box ? box.y + box.height : NaN);
+    const tabs = page.getByRole("navigation", { name: "Home tabs" });
+    const transfer = page.getByRole("button", { name: "TRANSFER", exact: true });
+    /** The centre button's height over the bar's top edge. */
+    const transferRise = async () => {
+      const [bar, button] = [await tabs.boundingBox(), await transfer.boundingBox()];
+      return (bar?.y ?? NaN) - (button?.y ?? NaN);
+    };
+    await startAt(page, "/navigationScreen");
+    await settled(page);
+    const rise = await transferRise();
+
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 44, left: 12, right: 16, bottom: 34 } });
+    // The navy reaches the bottom edge; the tabs sit above the home indicator, the centre button on them.
+    expect(bottomOf(await tabs.boundingBox())).toBeCloseTo(690, 0);
+    expect(bottomOf(await page.getByRole("button", { name: "HOME" }).boundingBox())).toBeCloseTo(690 - 34, 0);
+    expect(await transferRise()).toBeCloseTo(rise, 0);
+
     await startAt(page, "/settingsScreen");
     await settled(page);
     const bar = await page.locator("header").boundingBox();
@@ -179,14 +212,11 @@ describe("with reduced motion", () => {
     { reducedMotion: "no-preference", moves: true },
   ] as const)("pages, dialogs, the card's flip and the snackbar move: $moves ($reducedMotion)", async (setting) => {
     const { reducedMotion, moves } = setting;
-    const page = await app.open({ reducedMotion });
+    const page = await app.open({ reducedMotion, init: recordMotions });
     await tableRoutes(page);
     const steps = {
       page: await movingAfter(page, () => page.evaluate(() => window.lumoraQA?.replaceAll("/myCardDetailsScreen"))),
-      flip: await movingAfter(page, async () => {
-        await settled(page);
-        await tap(page, "Show card back");
-      }),
+      flip: await movingAfter(page, () => tap(page, "Show card back")),
       dialog: await movingAfter(page, () => openOverlay(page, { route: "/loginScreen", open: "Forgot Password?" })),
       snackbar: await movingAfter(page, () => showErrorSnackbar(page)),
     };
