@@ -4,6 +4,8 @@ import { goBack, routes, startAt, useApp } from "./support/app";
 
 interface Hammered {
   readonly from: string;
+  /** Brings the control into view first, e.g. opens the drawer. */
+  readonly prepare?: (page: Page) => Promise<void>;
   readonly control: (page: Page) => Locator;
   readonly to: string;
   /** What the opened screen shows once it is in. */
@@ -14,6 +16,14 @@ const button = (name: string) => (page: Page) => page.getByRole("button", { name
 const heading = (name: string) => (page: Page) => page.getByRole("heading", { name, exact: true });
 
 const cards = (page: Page) => page.getByRole("region", { name: "My cards" });
+
+const openMenu = async (page: Page) => {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("dialog", { name: "Menu" }).waitFor();
+};
+const inMenu = (name: string) => (page: Page) => page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true });
+const visibleButton = (name: string) => (page: Page) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
 
 const hammered: Hammered[] = [
   { from: "/welcomeScreen", control: button("Sign In"), to: "/loginScreen", shown: heading("Sign In") },
@@ -31,6 +41,15 @@ const hammered: Hammered[] = [
     to: "/myCardDetailsScreen",
     shown: heading("Card Details"),
   },
+  { from: "/navigationScreen", control: visibleButton("Money Out"), to: "/moneyOutScreen", shown: heading("Money Out") },
+  { from: "/navigationScreen", control: visibleButton("TRANSFER"), to: "/transferMoneyScreen", shown: heading("Transfer Money") },
+  {
+    from: "/navigationScreen",
+    prepare: openMenu,
+    control: inMenu("Settings"),
+    to: "/settingsScreen",
+    shown: heading("Settings"),
+  },
 ];
 
 /** The centre of what a finger would hit, once the screen takes touches. */
@@ -46,15 +65,17 @@ const depthInHistory = (page: Page) => page.evaluate(() => (history.state as { l
 describe("fast input", () => {
   const app = useApp();
 
-  it.each(hammered)("ten quick taps on $to's opener on $from open it once", async ({ from, control, to, shown }) => {
+  it.each(hammered)("ten quick taps on $to's opener on $from open it once", async ({ from, prepare, control, to, shown }) => {
     const page = await app.open();
     await startAt(page, from);
+    await prepare?.(page);
     const { x, y } = await spot(page, control(page));
+    const depth = await depthInHistory(page);
     await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
     await shown(page).waitFor();
     await page.waitForTimeout(400);
     expect(await routes(page)).toEqual([from, to]);
-    expect(await depthInHistory(page)).toBe(2);
+    expect(await depthInHistory(page)).toBe((depth ?? 0) + 1);
     await goBack(page);
     await expect.poll(() => routes(page)).toEqual([from]);
   });

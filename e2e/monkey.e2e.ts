@@ -17,7 +17,8 @@ describe("random use", () => {
       const { visited, tapped, reopened } = await runMonkey(page, { seed, actions, url: inject("baseURL") });
       console.log(`monkey seed ${seed}: ${visited.size} routes, ${tapped.size} controls tapped, left the app ${reopened} times`);
       // Past the splash, onboarding and welcome, into the sign-in screens at least.
-      expect([...visited]).toEqual(expect.arrayContaining(["/onBoardScreen", "/welcomeScreen", "/loginScreen"]));
+      expect([...visited]).toEqual(expect.arrayContaining(["/onBoardScreen", "/welcomeScreen"]));
+      expect([...visited].some((name) => name === "/loginScreen" || name === "/registerScreen")).toBe(true);
     },
     30_000 + actions * 150,
   );

@@ -1,18 +1,11 @@
 // Saves a 360 × 690 screenshot of every route in the table to screenshots/, from the production build.
 import { mkdirSync } from "node:fs";
-import { execFileSync } from "node:child_process";
-import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { openOverlay, overlays } from "./overlays.mjs";
+import { launchChromium } from "./support/launch.mjs";
 
-const executablePath =
-  process.env.CHROME_PATH || execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
 const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-const browser = await chromium.launch({
-  executablePath,
-  chromiumSandbox: process.getuid?.() !== 0,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
   await page.goto(`${server.resolvedUrls.local[0]}?qa`);

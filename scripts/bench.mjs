@@ -1,4 +1,5 @@
 // `npm run bench`: bundle sizes, Lighthouse, navigation, memory and interaction figures of the production build, one line each.
+import { readdirSync, readFileSync } from "node:fs";
 import { preview } from "vite";
 import { launchChromium } from "../e2e/support/launch.mjs";
 import { firstLoadBytes } from "./bench/firstLoad.mjs";
@@ -6,7 +7,7 @@ import { interactionFigures } from "./bench/interaction.mjs";
 import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { memoryFigures } from "./bench/memory.mjs";
 import { navigationFigures } from "./bench/navigation.mjs";
-import { bundleSizes, kb } from "./size.mjs";
+import { bundleSizes, gzipped, kb } from "./size.mjs";
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -23,12 +24,15 @@ try {
   if (wanted("bundle")) {
     const [largest] = sizes.chunks.filter((chunk) => chunk.screen);
     const [shared] = sizes.chunks.filter((chunk) => !chunk.screen);
-    const html = (await import("node:fs")).readFileSync("dist/index.html", "utf8");
+    const html = readFileSync("dist/index.html", "utf8");
     const firstFiles = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
     const first = await firstLoadBytes(browser, url, firstFiles);
     line("bundle: first-screen JavaScript (gzip)", kb(sizes.firstJs), "≤ 100 KB", sizes.firstJs <= 100 * 1024);
     line("bundle: first-load transfer (gzip)", `${kb(first.bytes)} in ${first.count} files`, "≤ 150 KB", first.bytes <= 150 * 1024);
     line("bundle: whole app's JavaScript (gzip)", kb(sizes.allJs), "≤ 300 KB", sizes.allJs <= 300 * 1024);
+    const worker = readdirSync("dist").filter((file) => file.endsWith(".js"));
+    const workerBytes = worker.reduce((total, file) => total + gzipped(readFileSync(`dist/${file}`)), 0);
+    if (worker.length) line(`bundle: service worker (${worker.join(", ")}, gzip)`, kb(workerBytes), "-", true);
     if (largest) line(`bundle: largest screen chunk ${largest.file}`, kb(largest.bytes), "≤ 15 KB", largest.bytes <= 15 * 1024);
     const over = sizes.chunks.filter((chunk) => chunk.screen && chunk.bytes > 15 * 1024).map((chunk) => chunk.file);
     line("bundle: screen chunks over 15 KB", over.length ? over.join(", ") : "none", "none", over.length === 0);
@@ -72,7 +76,7 @@ try {
   }
   if (wanted("interaction")) {
     for (const figure of await interactionFigures(browser, url)) {
-      const value = `${figure.loaf ? ms(figure.loaf) : "none ≥ 50 ms"} (frame gap ${ms(figure.gap)})`;
+      const value = `${figure.loaf ? `${ms(figure.loaf)} (${figure.cause})` : "none ≥ 50 ms"}, frame gap ${ms(figure.gap)}`;
       line(`interaction: ${figure.route} ${figure.what}`, value, "≤ 50 ms", figure.loaf <= 50);
     }
   }

@@ -58,8 +58,6 @@ interface Scene {
   readonly top: string | undefined;
   readonly shown: boolean;
   readonly controls: Control[];
-  /** Routes in the table. */
-  readonly table: string[];
 }
 
 /** The top route and the controls a finger could reach now: visible, enabled and not covered by another layer. */
@@ -83,7 +81,7 @@ function scene(): Scene {
   const top = window.lumoraQA?.routes().at(-1);
   const found: Control[] = [];
   for (const element of document.querySelectorAll<HTMLElement>(selector)) {
-    if (element.matches(":disabled") || element.getAttribute("aria-disabled") === "true") continue;
+    if (element.matches(":disabled") || element.getAttribute("aria-disabled") === "true" || element.closest("[inert]")) continue;
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
     const x = box.left + box.width / 2;
@@ -109,10 +107,13 @@ function scene(): Scene {
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && element.checkVisibility();
     },
   );
-  return { top, shown: shown || found.length > 0, controls: found, table: window.lumoraQA?.table() ?? [] };
+  return { top, shown: shown || found.length > 0, controls: found };
 }
 
-const nothing: Scene = { top: undefined, shown: false, controls: [], table: [] };
+/** The screens a user reaches by tapping through onboarding and welcome. */
+const signIn = ["/loginScreen", "/registerScreen"];
+
+const nothing: Scene = { top: undefined, shown: false, controls: [] };
 
 /** A one-pixel picture for the profile picture's file picker. */
 const picture = PNG.sync.write(Object.assign(new PNG({ width: 1, height: 1 }), { data: Buffer.from([65, 183, 131, 255]) }));
@@ -170,7 +171,7 @@ export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOption
       steps.push(`swipe ${from > to ? "left" : "right"} at y ${Math.round(y)}`);
       await page.mouse.move(size.width * from, y);
       await page.mouse.down();
-      for (let step = 1; step <= 3; step++) await page.mouse.move(size.width * (from + ((to - from) * step) / 3), y);
+      for (let step = 1; step <= 2; step++) await page.mouse.move(size.width * (from + ((to - from) * step) / 2), y);
       await page.mouse.up();
     } else {
       const delta = random() < 0.5 ? 400 : -400;
@@ -193,8 +194,11 @@ export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOption
     }
   };
 
-  // Screens that no tap reaches yet are pushed by name now and then, so every screen in the table gets its share.
-  const jumpOrTap = async (table: string[], controls: Control[]) => {
+  // Screens that no tap reaches yet are pushed by name now and then, so every screen in the table gets its share;
+  // only once taps alone have led past onboarding and welcome.
+  const jumpOrTap = async (controls: Control[]) => {
+    if (!signIn.some((name) => visited.has(name))) return tap(controls);
+    const table = await page.evaluate(() => window.lumoraQA?.table() ?? []);
     const unseen = table.filter((name) => !visited.has(name) && name !== "/splashScreen");
     if (unseen.length === 0) return tap(controls);
     const name = pick(unseen);
@@ -215,21 +219,21 @@ export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOption
   };
 
   for (let action = 0; action < actions; ) {
-    const { top, shown, controls, table } = await settled();
+    const { top, shown, controls } = await settled();
     if (!shown) fail("the screen is empty");
     if (top) visited.add(top);
     const roll = random();
     const typable = controls.filter((control) => control.typable);
     if (controls.length === 0 && roll < 0.7) {
       // Nothing to tap yet (the splash, or a page still on its way in): not an action.
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(20);
       continue;
     }
     action++;
     if (roll < 0.1) await back();
     else if (roll < 0.2 || controls.length === 0) await swipe();
     else if (roll < 0.4 && typable.length > 0) await type(typable);
-    else if (roll < 0.43) await jumpOrTap(table, controls);
+    else if (roll < 0.43) await jumpOrTap(controls);
     else await tap(controls);
     if (errors.length > 0) fail(errors.join("\n"));
   }

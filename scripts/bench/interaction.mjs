@@ -1,9 +1,15 @@
-// The longest frame while swiping each carousel and typing into each amount field, at 4× CPU throttling.
+// The longest frame while swiping each carousel and typing into each field that other text follows, at 4× CPU throttling.
 
 const watchFrames = () => {
-  window.benchFrames = { loaf: 0, gap: 0 };
+  window.benchFrames = { loaf: 0, gap: 0, cause: "" };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.benchFrames.loaf = Math.max(window.benchFrames.loaf, entry.duration);
+    for (const entry of list.getEntries()) {
+      if (entry.duration <= window.benchFrames.loaf) continue;
+      const scripts = entry.scripts.reduce((total, script) => total + script.duration, 0);
+      const render = entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0;
+      const cause = `scripts ${Math.round(scripts)} ms, rendering ${Math.round(render)} ms`;
+      Object.assign(window.benchFrames, { loaf: entry.duration, cause });
+    }
   }).observe({ type: "long-animation-frame" });
   let last = performance.now();
   const tick = (now) => {
@@ -36,7 +42,14 @@ export async function interactionFigures(browser, url) {
   for (const route of table.filter((name) => name !== "/splashScreen")) {
     await page.evaluate((name) => window.lumoraQA.replaceAll(name), route);
     await page.waitForTimeout(900);
-    const carousels = page.locator("[aria-roledescription=carousel]:visible");
+    // What a finger can reach: not in a hidden tab or a covered layer.
+    await page.evaluate(() => {
+      const reachable = (el) => el.checkVisibility() && !el.closest("[inert]");
+      document.querySelectorAll("[aria-roledescription=carousel]").forEach((el) => reachable(el) && el.setAttribute("data-bench", "carousel"));
+      const typable = "input:not([type]), input[type=text], input[type=number], input[type=search], textarea";
+      document.querySelectorAll(typable).forEach((el) => reachable(el) && !el.readOnly && el.setAttribute("data-bench", "field"));
+    });
+    const carousels = page.locator("[data-bench=carousel]");
     for (let i = 0; i < (await carousels.count()); i++) {
       const carousel = carousels.nth(i);
       const box = await carousel.boundingBox();
@@ -58,14 +71,16 @@ export async function interactionFigures(browser, url) {
       });
       figures.push({ route, what: `swipe "${label}"`, ...frames });
     }
-    const amounts = page.locator("input[inputmode=decimal]:visible");
-    for (let i = 0; i < (await amounts.count()); i++) {
-      const field = amounts.nth(i);
-      const label = (await field.getAttribute("aria-label")) ?? (await field.evaluate((el) => el.labels?.[0]?.textContent ?? "")) ?? "";
-      await field.click();
+    // The fields that something else on the screen follows as they are typed into (an amount and its card).
+    const fields = page.locator("[data-bench=field]");
+    const shownText = () => page.evaluate(() => document.querySelector("[data-bench=field]")?.closest("main")?.innerText ?? "");
+    for (let i = 0; i < (await fields.count()); i++) {
+      const field = fields.nth(i);
+      const label = (await field.getAttribute("aria-label")) ?? (await field.evaluate((el) => el.labels?.[0]?.textContent ?? ""));
       await field.fill("");
+      const before = await shownText();
       const frames = await throttled(page, cdp, () => field.pressSequentially("12345.67", { delay: 60 }));
-      figures.push({ route, what: `type into "${label.trim() || `amount ${i + 1}`}"`, ...frames });
+      if ((await shownText()) !== before) figures.push({ route, what: `type into "${label.trim() || `field ${i + 1}`}"`, ...frames });
     }
   }
   await page.close();
