@@ -68,7 +68,7 @@ describe("content security policy", () => {
     for (const name of await tableRoutes(page)) await openRoute(page, name);
     for (const overlay of overlays) await openOverlay(page, overlay);
 
-    // The picked picture is shown from a blob: address. Other overlays follow the picture's sheet in the list.
+    // The picked picture is shown from a blob: address.
     await openOverlay(page, { route: "/updateProfileScreen", open: "Change profile picture" });
     const [chooser] = await Promise.all([
       page.waitForEvent("filechooser"),
@@ -87,5 +87,6 @@ describe("content security policy", () => {
 
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
     expect(elsewhere).toEqual([]);
-  });
+    // Every screen of the app, one after another.
+  }, 60_000);
 });
