@@ -12,24 +12,30 @@ async function showErrorSnackbar(page: Page): Promise<void> {
   await page.getByRole("alert").waitFor();
 }
 
-/** The animations and transitions running a frame after `action`. */
+declare global {
+  interface Window {
+    /** Every animation and transition that took time, recorded by the test. */
+    motions?: string[];
+  }
+}
+
+/** Records each animation and transition that lasts longer than an instant. */
+function recordMotions() {
+  window.motions = [];
+  addEventListener("animationstart", (event) => {
+    const { animationDuration } = getComputedStyle(event.target as Element);
+    if (parseFloat(animationDuration) > 0) window.motions?.push(event.animationName);
+  });
+  // A transition of no duration does not run at all.
+  addEventListener("transitionrun", (event) => window.motions?.push(event.propertyName));
+}
+
+/** What moved while `action` ran and until the page came to rest. */
 async function movingAfter(page: Page, action: () => Promise<unknown>): Promise<string[]> {
+  await page.evaluate(() => (window.motions = []));
   await action();
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) =>
-        requestAnimationFrame(() =>
-          resolve(
-            document
-              .getAnimations()
-              .filter((animation) => animation.playState === "running")
-              .map((animation) =>
-                animation instanceof CSSAnimation ? animation.animationName : String(animation.id),
-              ),
-          ),
-        ),
-      ),
-  );
+  await settled(page);
+  return page.evaluate(() => window.motions ?? []);
 }
 
 interface Fault {
@@ -157,13 +163,16 @@ describe("on a small phone", () => {
 describe("at the edges of a phone's screen", () => {
   const app = useApp();
 
-  it("keeps the bars' and the snackbar's content clear of the status bar, the notch and the home indicator", async () => {
+  it("keeps the bars' and the snackbar's content clear of the status bar, notch and home indicator", async () => {
     const page = await app.open();
     const bottomOf = (box: { y: number; height: number } | null) => (box ? box.y + box.height : NaN);
     const tabs = page.getByRole("navigation", { name: "Home tabs" });
     const transfer = page.getByRole("button", { name: "TRANSFER", exact: true });
     /** The centre button's height over the bar's top edge. */
-    const transferRise = async () => ((await tabs.boundingBox())?.y ?? NaN) - ((await transfer.boundingBox())?.y ?? NaN);
+    const transferRise = async () => {
+      const [bar, button] = [await tabs.boundingBox(), await transfer.boundingBox()];
+      return (bar?.y ?? NaN) - (button?.y ?? NaN);
+    };
     await startAt(page, "/navigationScreen");
     await settled(page);
     const rise = await transferRise();
@@ -203,14 +212,11 @@ describe("with reduced motion", () => {
     { reducedMotion: "no-preference", moves: true },
   ] as const)("pages, dialogs, the card's flip and the snackbar move: $moves ($reducedMotion)", async (setting) => {
     const { reducedMotion, moves } = setting;
-    const page = await app.open({ reducedMotion });
+    const page = await app.open({ reducedMotion, init: recordMotions });
     await tableRoutes(page);
     const steps = {
       page: await movingAfter(page, () => page.evaluate(() => window.lumoraQA?.replaceAll("/myCardDetailsScreen"))),
-      flip: await movingAfter(page, async () => {
-        await settled(page);
-        await tap(page, "Show card back");
-      }),
+      flip: await movingAfter(page, () => tap(page, "Show card back")),
       dialog: await movingAfter(page, () => openOverlay(page, { route: "/loginScreen", open: "Forgot Password?" })),
       snackbar: await movingAfter(page, () => showErrorSnackbar(page)),
     };
