@@ -1,17 +1,13 @@
 import { addMoneyHistory } from "../../data/addMoneyHistory";
-import { Colors } from "../../utils/palette";
 import { AddMoneyHistoryItemWidget } from "../../widgets/AddMoneyHistoryItemWidget";
-import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
-import styles from "../../widgets/ListItemWidget.module.css";
+import { ListScreenWidget } from "../../widgets/ListScreenWidget";
 
 export function AddMoneyHistoryScreen() {
   return (
-    <InnerScreenWidget title="Add Money History" background={Colors.secondary}>
-      <ul className={styles.list}>
-        {addMoneyHistory.map((row, index) => (
-          <AddMoneyHistoryItemWidget key={index} {...row} />
-        ))}
-      </ul>
-    </InnerScreenWidget>
+    <ListScreenWidget title="Add Money History" listLabel="Past top-ups">
+      {addMoneyHistory.map((row, index) => (
+        <AddMoneyHistoryItemWidget key={index} {...row} />
+      ))}
+    </ListScreenWidget>
   );
 }
