@@ -23,8 +23,12 @@ export function runCycles(page, flow, cycles) {
         }
         throw new Error(`A step of the flow did not land: ${window.lumoraQA.routes().slice(-3).join(", ")}`);
       };
-      const topButton = (label) =>
-        [...document.querySelectorAll("button")].filter((b) => b.textContent?.trim() === label && b.checkVisibility()).at(-1);
+      // Layers are laid out in stack order: the top page's button is the last of its name.
+      const buttons = document.getElementsByTagName("button");
+      const topButton = (label) => {
+        for (let i = buttons.length - 1; i >= 0; i--) if (buttons[i].textContent?.trim() === label) return buttons[i];
+        return undefined;
+      };
       for (let cycle = 0; cycle < cycles; cycle++) {
         for (const step of flow.steps) {
           const before = depth();
