@@ -20,6 +20,7 @@ describe("random use", () => {
       expect([...visited]).toEqual(expect.arrayContaining(["/onBoardScreen", "/welcomeScreen"]));
       expect([...visited].some((name) => name === "/loginScreen" || name === "/registerScreen")).toBe(true);
     },
-    30_000 + actions * 150,
+    // About 90 s alone; the rest is room for the other browser test files running beside it.
+    30_000 + actions * 250,
   );
 });
