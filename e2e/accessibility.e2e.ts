@@ -19,11 +19,7 @@ interface Violation {
 }
 
 // White on the brand green of the app bars is the brand's own pairing (2.5:1), kept as designed.
-// The money-out red on navy (3.6:1) is the exact red the withdraw history's amounts are given.
-const keptPairs = [
-  { fgColor: "#ffffff", bgColor: "#41b783" },
-  { fgColor: "#ff3939", bgColor: "#1f3349" },
-];
+const keptPairs = [{ fgColor: "#ffffff", bgColor: "#41b783" }];
 
 function isKeptPair(violation: Violation, node: ViolationNode): boolean {
   if (violation.id !== "color-contrast") return false;
@@ -75,12 +71,19 @@ async function settle(page: Page, name: string): Promise<void> {
     (route) => (document.querySelector(`[data-route="${CSS.escape(route)}"]`)?.childElementCount ?? 0) > 0,
     name,
   );
-  await page.waitForTimeout(400);
+  // Mid-entrance the page is partly transparent and its colours read lighter than they are.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await page.waitForTimeout(200);
 }
 
 /** Serious and critical findings of an accessibility scan of what is on screen, and unnamed controls. */
 async function audit(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
+  // Run as the test's own script: the page's policy lets no inline script in.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(`${axeSource}\n;undefined`);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Violation[] }> } })
       .axe;

@@ -16,7 +16,8 @@ function focusMark(page: Page) {
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const style = getComputedStyle(element);
     const outline = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 2;
-    const shadow = /\b[1-9]\d*(\.\d+)?px\b/.test(style.boxShadow.replace(/inset/g, ""));
+    // A ring drawn as a shadow has no offset and no blur, only a spread.
+    const shadow = /\b0px 0px 0px [1-9]/.test(style.boxShadow);
     return { outline, shadow, matches: element.matches(":focus-visible") };
   });
 }

@@ -4,7 +4,8 @@ import { useApp } from "./support/app";
 
 // `npm run monkey -- --actions 10000 --seed 42` sets these for a longer run.
 const actions = Number(process.env.MONKEY_ACTIONS ?? 1000);
-const seed = Number(process.env.MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// CI replays one seed so that a red run can be replayed; elsewhere every run explores a new one.
+const seed = Number(process.env.MONKEY_SEED ?? (process.env.CI ? 20261219 : Math.floor(Math.random() * 2 ** 31)));
 
 describe("random use", () => {
   const app = useApp();
@@ -20,7 +21,6 @@ describe("random use", () => {
       expect([...visited]).toEqual(expect.arrayContaining(["/onBoardScreen", "/welcomeScreen"]));
       expect([...visited].some((name) => name === "/loginScreen" || name === "/registerScreen")).toBe(true);
     },
-    // About 90 s alone; the rest is room for the other browser test files running beside it.
-    30_000 + actions * 250,
+    30_000 + actions * 300,
   );
 });

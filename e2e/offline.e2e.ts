@@ -129,7 +129,7 @@ describe("offline", () => {
     const page = await app.open({ baseURL: url });
     await controlled(page);
     const versions = await workerVersions(page.context());
-    await expect.poll(() => withState(versions, "activated")).toHaveLength(1);
+    await expect.poll(() => withState(versions, "activated"), { timeout: 20_000 }).toHaveLength(1);
     await build1.close();
 
     await nextBuild;
@@ -137,7 +137,8 @@ describe("offline", () => {
     try {
       // Opening the app again finds the new worker; it installs and waits while this launch runs.
       await page.reload();
-      await expect.poll(() => withState(versions, "installed")).toHaveLength(1);
+      // Installing fetches every file of the build.
+      await expect.poll(() => withState(versions, "installed"), { timeout: 20_000 }).toHaveLength(1);
       const [waiting] = withState(versions, "installed");
       expect(await page.locator('meta[name="build"]').count()).toBe(0);
 
@@ -160,5 +161,6 @@ describe("offline", () => {
     } finally {
       await build2.close();
     }
-  });
+    // Two builds installed in turn.
+  }, 60_000);
 });

@@ -69,6 +69,7 @@ describe("content security policy", () => {
     for (const overlay of overlays) await openOverlay(page, overlay);
 
     // The picked picture is shown from a blob: address.
+    await openOverlay(page, { route: "/updateProfileScreen", open: "Change profile picture" });
     const [chooser] = await Promise.all([
       page.waitForEvent("filechooser"),
       page.getByRole("button", { name: "Choose from gallery" }).click(),
@@ -86,5 +87,6 @@ describe("content security policy", () => {
 
     expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
     expect(elsewhere).toEqual([]);
-  });
+    // Every screen of the app, one after another.
+  }, 60_000);
 });

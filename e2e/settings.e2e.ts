@@ -28,9 +28,14 @@ async function openProfile(page: Page) {
 describe("settings", () => {
   const app = useApp();
 
-  it("keeps the profile's texts while moving to the password screen and back", async () => {
+  it("opens from the drawer and keeps the profile's texts while moving to the password screen and back", async () => {
     const page = await app.open({ width: 360, height: 690 });
-    await openProfile(page);
+    await startAt(page, "/navigationScreen");
+    await tap(page, "Open menu");
+    await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Settings" }).click();
+    await heading(page, "Settings").waitFor();
+    await tap(page, "Update Profile");
+    await heading(page, "Update Profile").waitFor();
     await page.getByRole("textbox", { name: "First Name" }).fill("Ada");
     await goBack(page);
     await tap(page, "Change Password");
@@ -39,7 +44,7 @@ describe("settings", () => {
     await tap(page, "Update Profile");
     await heading(page, "Update Profile").waitFor();
     expect(await page.getByRole("textbox", { name: "First Name" }).inputValue()).toBe("Ada");
-    expect(await routes(page)).toEqual(["/settingsScreen", "/updateProfileScreen"]);
+    expect(await routes(page)).toEqual(["/navigationScreen", "/settingsScreen", "/updateProfileScreen"]);
   });
 
   it("shows a picked image in the circle under the open sheet, and an undecodable file as an error", async () => {

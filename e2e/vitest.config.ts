@@ -1,4 +1,9 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+// Each file drives its own Chromium, which takes about two cores while animating; more files at once
+// than that only make every timing slower.
+const browsers = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -8,6 +13,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 30_000,
     fileParallelism: true,
+    maxWorkers: browsers,
     // Browsers share the machine's cores; give animations room when all files run at once.
     expect: { poll: { timeout: 5_000 } },
   },

@@ -142,6 +142,7 @@ describe("vouchers, invoices and withdrawals", () => {
     await startAt(page, "/withdrawHistoryScreen");
     await expect.poll(() => page.getByRole("listitem").count()).toBe(3);
     const colours = await page.getByText("100.00 USD").evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
-    expect(colours).toEqual(Array(3).fill("rgb(255, 57, 57)"));
+    // The money-out red, lifted the least that reads at 4.5:1 on the navy rows.
+    expect(colours).toEqual(Array(3).fill("rgb(255, 103, 103)"));
   });
 });

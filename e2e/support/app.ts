@@ -12,6 +12,8 @@ export interface OpenOptions {
   permissions?: string[];
   /** Runs in the page before any of the app's scripts. */
   init?: () => void;
+  /** The user's motion setting, as the page's media queries see it. */
+  reducedMotion?: "reduce" | "no-preference";
   /** Put the page's timers on `page.clock` from the start, so a test can move time on. */
   clock?: boolean;
   /** Where the app is served, when not by the shared preview server. */
@@ -64,10 +66,11 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
       qa = true,
       permissions = [],
       init,
+      reducedMotion = "no-preference",
       clock = false,
       baseURL = inject("baseURL"),
     } = {}) {
-      context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions });
+      context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions, reducedMotion });
       const page = await context.newPage();
       if (init) await page.addInitScript(init);
       watch(page);

@@ -34,7 +34,11 @@ export function InfoCardWidget({ rows, heading, margin, padding = "20px 0", rowP
       )}
       {rows.map((row, index) => (
         // Labels may repeat (an exchange from a currency to itself).
-        <div key={index} className={`${styles.row} ${row.oneLine ? styles.oneLine : ""} ${row.faint ? styles.faint : ""}`} style={{ padding: rowPadding }}>
+        <div
+          key={index}
+          className={`${styles.row} ${row.oneLine ? styles.oneLine : ""} ${row.faint ? styles.faint : ""}`}
+          style={{ padding: rowPadding }}
+        >
           <dt>{row.label}</dt>
           <dd>{row.value}</dd>
         </div>

@@ -5,13 +5,17 @@ import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import type { InfoCardRow } from "../../widgets/InfoCardWidget";
 import { InvoicePreviewCardWidget } from "./InvoicePreviewCardWidget";
 
-/** What the invoice will say, computed from the controller when the screen is drawn; typing elsewhere does not redraw it. */
+/** What the invoice will say, read from the controller when the screen is drawn; nothing redraws it later. */
 export function InvoicePreviewScreen() {
   const controller = useStateController(InvoiceController);
   return (
-    <FlowFormScreenWidget title="Invoice Preview" buttonTitle="Confirm" onPressed={() => controller.navigateToConfirmInvoiceScreen()}>
+    <FlowFormScreenWidget
+      title="Invoice Preview"
+      buttonTitle="Confirm"
+      onPressed={() => controller.navigateToConfirmInvoiceScreen()}
+    >
       <InvoicePreviewCardWidget title="Invoice Items" rows={_itemRows()} />
-      <InvoicePreviewCardWidget title="Invoice Details" titleDivider rows={invoiceDetailsRows(controller)} />
+      <InvoicePreviewCardWidget title="Invoice Details" titleDivider rows={_detailsRows(controller)} />
     </FlowFormScreenWidget>
   );
 }
@@ -25,7 +29,7 @@ function _itemRows(): InfoCardRow[] {
 }
 
 /** The details rows; the payable total is a fixed text whatever the amount, charge or wallet. */
-export function invoiceDetailsRows(controller: InvoiceController): InfoCardRow[] {
+function _detailsRows(controller: InvoiceController): InfoCardRow[] {
   const currency = controller.selectedCurrency.value;
   const { amountText, chargeText } = controller.chargeTexts(controller.amountController.text, currency);
   return [

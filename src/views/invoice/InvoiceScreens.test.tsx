@@ -63,7 +63,8 @@ describe("invoices", () => {
     { typed: "250", wallet: "BDT", amount: "250 BDT", charge: "1.0 BDT" },
     { typed: "", wallet: "USD", amount: " USD", charge: "0.0 USD" },
     { typed: "abc", wallet: "GBP", amount: "abc GBP", charge: "—" },
-  ])("previews $typed in $wallet with the charge $charge and the fixed payable amount", async ({ typed, wallet, amount, charge }) => {
+  ])("previews $typed in $wallet with the charge $charge and the fixed payable amount", async (preview) => {
+    const { typed, wallet, amount, charge } = preview;
     await openCreation();
     await userEvent.clear(textbox("Amount"));
     if (typed) await userEvent.type(textbox("Amount"), typed);
@@ -103,7 +104,8 @@ describe("invoices", () => {
   it("opens the options panel, which stays open on a tap and closes on back; Update Invoice goes home afresh", async () => {
     const push = vi.spyOn(navigation, "push");
     await renderRoute("/invoiceScreen");
-    await userEvent.click(within(await screen.findByRole("list", { name: "Invoices" })).getAllByRole("button")[0] as HTMLElement);
+    const list = await screen.findByRole("list", { name: "Invoices" });
+    await userEvent.click(within(list).getAllByRole("button")[0] as HTMLElement);
     await screen.findByRole("heading", { name: "Invoice Update" });
     await userEvent.type(textbox("Address"), "1 Main St");
     await userEvent.click(screen.getByRole("button", { name: "Add Invoice Item" }));

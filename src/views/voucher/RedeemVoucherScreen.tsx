@@ -18,6 +18,7 @@ export function RedeemVoucherScreen() {
       onPressed={() => controller.navigateToConfirmCreateVoucherCodeOutScreen()}
     >
       <FormCardWidget look="underAppBar">
+        {addVerticalSpace("var(--heightSize)")}
         <TextLabelWidget label="Voucher Code" htmlFor={id} />
         {addVerticalSpace("var(--heightSize)")}
         <SecondaryTextInputWidget id={id} controller={controller.voucherCodeController} hintText="Voucher code is here" />

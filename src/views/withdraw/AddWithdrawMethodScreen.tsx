@@ -28,6 +28,7 @@ function _formWidget(controller: WithdrawController, id: string) {
   ];
   return (
     <>
+      {gap()}
       {choices.map(({ label, items, selected }, index) => (
         <Fragment key={label}>
           <TextLabelWidget label={label} htmlFor={`${id}-${index}`} />

@@ -11,5 +11,9 @@ export const CreateVoucherWalletInfoWidget = walletInfoCard([
 
 /** Fills the voucher card as the user types and whenever the wallet changes. */
 export function CreateVoucherWalletInfoRegion({ controller }: { controller: CreateVoucherController }) {
-  return <ChargeTextsRegion controller={controller}>{(texts) => <CreateVoucherWalletInfoWidget {...texts} />}</ChargeTextsRegion>;
+  return (
+    <ChargeTextsRegion controller={controller}>
+      {(texts) => <CreateVoucherWalletInfoWidget {...texts} />}
+    </ChargeTextsRegion>
+  );
 }
