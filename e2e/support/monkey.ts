@@ -230,10 +230,11 @@ export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOption
       continue;
     }
     action++;
-    if (roll < 0.1) await back();
-    else if (roll < 0.2 || controls.length === 0) await swipe();
-    else if (roll < 0.4 && typable.length > 0) await type(typable);
-    else if (roll < 0.43) await jumpOrTap(controls);
+    // Backs often enough that the stack stays a few dozen layers deep rather than growing all run.
+    if (roll < 0.15) await back();
+    else if (roll < 0.25 || controls.length === 0) await swipe();
+    else if (roll < 0.45 && typable.length > 0) await type(typable);
+    else if (roll < 0.48) await jumpOrTap(controls);
     else await tap(controls);
     if (errors.length > 0) fail(errors.join("\n"));
   }

@@ -9,26 +9,36 @@ export async function pickFlow(page) {
     : { real, shell: "/myCardScreen", steps: ["/createCardScreen", "/myCardScreen"], okay: null, layers: 2 };
 }
 
-/** Runs `cycles` rounds of the flow from whatever is on top. */
+/** Runs `cycles` rounds of the flow from whatever is on top, each step once the one before has landed. */
 export function runCycles(page, flow, cycles) {
   return page.evaluate(
     async ({ flow, cycles }) => {
       const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      const topButton = (label) =>
-        [...document.querySelectorAll("button")].filter((b) => b.textContent?.trim() === label && b.checkVisibility()).at(-1);
+      const depth = () => window.lumoraQA.routes().length;
+      const until = async (landed, act) => {
+        for (let tries = 0; tries < 300; tries++) {
+          act?.();
+          await frame();
+          if (landed()) return;
+        }
+        throw new Error(`A step of the flow did not land: ${window.lumoraQA.routes().slice(-3).join(", ")}`);
+      };
+      // Layers are laid out in stack order: the top page's button is the last of its name.
+      const buttons = document.getElementsByTagName("button");
+      const topButton = (label) => {
+        for (let i = buttons.length - 1; i >= 0; i--) if (buttons[i].textContent?.trim() === label) return buttons[i];
+        return undefined;
+      };
       for (let cycle = 0; cycle < cycles; cycle++) {
         for (const step of flow.steps) {
+          const before = depth();
           window.lumoraQA.push(step);
-          await frame();
+          await until(() => depth() === before + 1);
         }
         if (flow.okay) {
-          let button = topButton(flow.okay);
-          while (!button) {
-            await frame();
-            button = topButton(flow.okay);
-          }
-          button.click();
-          await frame();
+          const before = depth();
+          // A page that has just opened ignores presses for a moment: press until one takes.
+          await until(() => depth() === before + 1, () => topButton(flow.okay)?.click());
         }
       }
     },
