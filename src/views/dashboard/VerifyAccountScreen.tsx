@@ -3,6 +3,7 @@ import { MdArrowUpward } from "react-icons/md";
 import { DashboardController } from "../../controller/DashboardController";
 import { useController } from "../../navigation/useController";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
+import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
@@ -31,10 +32,7 @@ export function VerifyAccountScreen() {
         </form>
         {addVerticalSpace("var(--heightSize)")}
         {/* No file is chosen: the area only shows where an upload would go. */}
-        <button type="button" className={styles.upload}>
-          <MdArrowUpward className={styles.uploadIcon} aria-hidden="true" />
-          <span className={styles.uploadLabel}>Upload File</span>
-        </button>
+        <UploadAreaWidget icon={MdArrowUpward} label="Upload File" look="compact" />
       </div>
       {addVerticalSpace("var(--heightSize)")}
       <PrimaryButton title="Submit" onPressed={() => undefined} />

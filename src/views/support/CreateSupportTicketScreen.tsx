@@ -1,4 +1,5 @@
 import { MdAttachFile } from "react-icons/md";
+import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
 import { SupportController } from "../../controller/SupportController";
 import { useController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -33,10 +34,7 @@ export function CreateSupportTicketScreen() {
         <LabeledTextFieldWidget label="Message" hintText="Enter message" controller={controller.messageController} />
         {addVerticalSpace("calc(10 * var(--h))")}
         {/* Files are not sent anywhere, so the area takes none. */}
-        <button type="button" className={styles.attachments}>
-          <MdAttachFile className={styles.attachIcon} aria-hidden="true" />
-          Attachments
-        </button>
+        <UploadAreaWidget icon={MdAttachFile} label="Attachments" look="wide" />
       </FormCardWidget>
       <div className={styles.button}>
         <PrimaryButton title="Submit" onPressed={() => undefined} />
