@@ -56,4 +56,56 @@ describe("the route stack", () => {
     console.log(`push + back to paint: ${shallow.toFixed(1)} ms at depth 2, ${deep.toFixed(1)} ms at depth 501`);
     expect(deep).toBeLessThan(shallow * 2 + 8);
   });
+
+  it("does the same work on a push however many home shells and money flows lie under it", async () => {
+    const page = await app.open();
+    await startAt(page, "/navigationScreen");
+    const flow = ["/moneyOutScreen", "/confirmMoneyOutScreen", "/navigationScreen"] as const;
+    const pile = (rounds: number) =>
+      page.evaluate(
+        async ({ flow, rounds }) => {
+          const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+          for (let i = 0; i < rounds; i++) {
+            for (const name of flow) {
+              window.lumoraQA?.push(name);
+              await frame();
+            }
+          }
+        },
+        { flow: [...flow], rounds },
+      );
+    // One push with what it changes beyond the new page itself, and the document's forms and nodes.
+    const probe = () =>
+      page.evaluate(async () => {
+        const settle = () => new Promise((done) => setTimeout(done, 600));
+        await settle();
+        const records: MutationRecord[] = [];
+        const observer = new MutationObserver((batch) => records.push(...batch));
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        window.lumoraQA?.push("/moneyOutScreen");
+        await settle();
+        observer.disconnect();
+        const layers = document.querySelectorAll("[data-route]");
+        const top = layers[layers.length - 1];
+        const below = records.filter((record) => !top?.contains(record.target) && record.target !== top?.parentNode);
+        window.lumoraQA?.back();
+        await settle();
+        return {
+          below: below.length,
+          forms: document.forms.length,
+          nodes: document.getElementsByTagName("*").length,
+          shells: document.querySelectorAll('[data-route="/navigationScreen"]').length,
+        };
+      });
+    await pile(2);
+    const shallow = await probe();
+    await pile(40);
+    const deep = await probe();
+    expect(deep.shells - shallow.shells).toBe(40);
+    // Hidden pages neither redraw nor hold forms the browser would rescan on every change.
+    expect(deep.below).toBe(shallow.below);
+    expect(deep.forms).toBe(shallow.forms);
+    const perRound = (deep.nodes - shallow.nodes) / 40;
+    expect(perRound).toBeLessThanOrEqual(1500 + 150);
+  });
 });

@@ -12,13 +12,15 @@ export interface FormCardWidgetProps {
   children: ReactNode;
 }
 
-/** The navy card holding a form that is never validated or submitted. */
+/**
+ * The navy card holding a form that is never validated or submitted. Its fields sit in a plain box,
+ * not a `<form>`: the browser's autofill rescans every form element of the document, hidden pages
+ * included, on each change, so forms piling up under the stack made every push slower.
+ */
 export function FormCardWidget({ className, look = "inset", children }: FormCardWidgetProps) {
   return (
     <div className={`${styles.card} ${styles[look]} ${className ?? ""}`}>
-      <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-        {children}
-      </form>
+      <div className={styles.form}>{children}</div>
     </div>
   );
 }
