@@ -49,6 +49,7 @@ export class RemittanceController extends Controller {
     this.receiveRate.value = rateOf(first);
     this.sendRate.value = rateOf(first);
     this.tabController = new TabController(2);
+    super.onInit();
   }
 
   /** The fixed part plus the percentage of the amount; nothing for 0 or for a text that is no number. */
