@@ -2,39 +2,29 @@ import { useId } from "react";
 import { MdBusinessCenter, MdCheck, MdPerson } from "react-icons/md";
 import { AuthController } from "../../controller/AuthController";
 import { Obx } from "../../navigation/Obx";
-import type { TextBuffer } from "../../navigation/TextBuffer";
 import { useController } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { AuthNavBarWidget } from "../../widgets/AuthNavBarWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
-import { PhoneNumberWithCountryCodeInput } from "../../widgets/inputs/PhoneNumberWithCountryCodeInput";
-import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
-import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
-import { ProfileCountryCodePickerWidget } from "../../widgets/ProfileCountryCodePickerWidget";
+import {
+  countryField,
+  FormFieldWidget,
+  mobileField,
+  passwordField,
+  textField,
+  type FormField,
+} from "../../widgets/inputs/FormFieldWidget";
 import { TabBarViewWidget } from "../../widgets/tabs/TabBarViewWidget";
 import { TabBarWidget } from "../../widgets/tabs/TabBarWidget";
 import layout from "./authLayout.module.css";
 import styles from "./RegisterScreen.module.css";
 
-type Buffer = (controller: AuthController) => TextBuffer;
-
-type Field = { readonly label: string; readonly buffer: Buffer } & (
-  | { readonly kind: "text" | "password"; readonly hint: string; readonly autoComplete?: string }
-  | { readonly kind: "country" | "mobile" }
-);
-
-const text = (label: string, hint: string, buffer: Buffer, autoComplete?: string): Field => ({
-  kind: "text",
-  label,
-  hint,
-  buffer,
-  autoComplete,
-});
-const password = (label: string, hint: string, buffer: Buffer): Field => ({ kind: "password", label, hint, buffer });
-const country: Field = { kind: "country", label: "Country", buffer: (c) => c.countryController };
-const mobile = (buffer: Buffer): Field => ({ kind: "mobile", label: "Mobile", buffer });
+type Field = FormField<AuthController>;
+const text = textField<AuthController>;
+const password = passwordField<AuthController>;
+const country = countryField<AuthController>((c) => c.countryController);
+const mobile = mobileField<AuthController>;
 
 // First and last name, e-mail and country are the same buffers on both forms.
 const personalFields: readonly Field[] = [
@@ -106,7 +96,7 @@ function _pagesWidget(controller: AuthController, id: string) {
           {tab.fields.map((field, position) => (
             <div key={field.label} className={styles.field}>
               {position > 0 && addVerticalSpace("var(--heightSize)")}
-              {_fieldWidget(controller, field, `${id}-${tab.key}-${position}`)}
+              <FormFieldWidget field={field} controller={controller} id={`${id}-${tab.key}-${position}`} />
             </div>
           ))}
         </form>
@@ -118,48 +108,6 @@ function _pagesWidget(controller: AuthController, id: string) {
       {addVerticalSpace("var(--heightSize)")}
     </div>
   ));
-}
-
-function _fieldWidget(controller: AuthController, field: Field, id: string) {
-  const buffer = field.buffer(controller);
-  const label = <TextLabelWidget label={field.label} htmlFor={id} />;
-  switch (field.kind) {
-    case "text":
-      return (
-        <>
-          {label}
-          <TextFieldInputWidget id={id} controller={buffer} hintText={field.hint} autoComplete={field.autoComplete} />
-        </>
-      );
-    case "country":
-      return (
-        <>
-          {label}
-          <ProfileCountryCodePickerWidget id={id} countryController={buffer} />
-          <hr className={styles.divider} />
-        </>
-      );
-    case "mobile":
-      return (
-        <>
-          {label}
-          <PhoneNumberWithCountryCodeInput id={id} controller={buffer} />
-        </>
-      );
-    case "password":
-      return (
-        <>
-          {label}
-          <PinAndPasswordInputWidget
-            id={id}
-            controller={buffer}
-            hintText={field.hint}
-            keyboardType="number"
-            autoComplete="new-password"
-          />
-        </>
-      );
-  }
 }
 
 // The text names the box but is not tappable itself.

@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { Fragment, useId } from "react";
 import { SettingsController } from "../../controller/SettingsController";
 import { useController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -6,10 +6,7 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { ImagePickerWidget } from "../../widgets/ImagePickerWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
-import { PhoneNumberWithCountryCodeInput } from "../../widgets/inputs/PhoneNumberWithCountryCodeInput";
-import { LabeledTextFieldWidget } from "../../widgets/inputs/LabeledTextFieldWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
-import { ProfileCountryCodePickerWidget } from "../../widgets/ProfileCountryCodePickerWidget";
+import { countryField, FormFieldWidget, mobileField, textField, type FormField } from "../../widgets/inputs/FormFieldWidget";
 import styles from "./UpdateProfileScreen.module.css";
 
 export function UpdateProfileScreen() {
@@ -30,70 +27,45 @@ export function UpdateProfileScreen() {
   );
 }
 
+type Field = FormField<SettingsController>;
+const text = textField<SettingsController>;
+
+/** One line of the form: a field, or two side by side. */
+type Line = Field | readonly [Field, Field];
+
+const profileLines: readonly Line[] = [
+  text("First Name", "Enter First Name", (c) => c.firstNameController, "given-name"),
+  text("Last Name", "Enter Last Name", (c) => c.lastNameController, "family-name"),
+  text("E-mail Address", "E-mail Address", (c) => c.emailController, "email"),
+  mobileField<SettingsController>((c) => c.mobileController),
+  text("Address", "Enter Address", (c) => c.addressController, "street-address"),
+  [
+    text("State", "State", (c) => c.stateController, "address-level1"),
+    text("City", "City", (c) => c.cityController, "address-level2"),
+  ],
+  text("Zip", "Zip", (c) => c.zipController, "postal-code"),
+  countryField<SettingsController>((c) => c.countryController),
+];
+
 function _formWidget(controller: SettingsController, id: string) {
-  const gap = addVerticalSpace("var(--heightSize)");
-  return (
-    <>
-      <LabeledTextFieldWidget
-        label="First Name"
-        hintText="Enter First Name"
-        controller={controller.firstNameController}
-        autoComplete="given-name"
-      />
-      {gap}
-      <LabeledTextFieldWidget
-        label="Last Name"
-        hintText="Enter Last Name"
-        controller={controller.lastNameController}
-        autoComplete="family-name"
-      />
-      {gap}
-      <LabeledTextFieldWidget
-        label="E-mail Address"
-        hintText="E-mail Address"
-        controller={controller.emailController}
-        autoComplete="email"
-      />
-      {gap}
-      <TextLabelWidget label="Mobile" htmlFor={`${id}-mobile`} />
-      <PhoneNumberWithCountryCodeInput id={`${id}-mobile`} controller={controller.mobileController} />
-      {gap}
-      <LabeledTextFieldWidget
-        label="Address"
-        hintText="Enter Address"
-        controller={controller.addressController}
-        autoComplete="street-address"
-      />
-      {gap}
-      <div className={styles.halves}>
-        <div>
-          <LabeledTextFieldWidget
-            label="State"
-            hintText="State"
-            controller={controller.stateController}
-            autoComplete="address-level1"
-          />
+  return profileLines.map((line, index) => (
+    <Fragment key={index}>
+      {index > 0 && addVerticalSpace("var(--heightSize)")}
+      {isPair(line) ? (
+        <div className={styles.halves}>
+          {line.map((field, half) => (
+            <div key={field.label}>
+              <FormFieldWidget field={field} controller={controller} id={`${id}-${index}-${half}`} />
+            </div>
+          ))}
         </div>
-        <div>
-          <LabeledTextFieldWidget
-            label="City"
-            hintText="City"
-            controller={controller.cityController}
-            autoComplete="address-level2"
-          />
-        </div>
-      </div>
-      {gap}
-      <LabeledTextFieldWidget
-        label="Zip"
-        hintText="Zip"
-        controller={controller.zipController}
-        autoComplete="postal-code"
-      />
-      {gap}
-      <TextLabelWidget label="Country" htmlFor={`${id}-country`} />
-      <ProfileCountryCodePickerWidget id={`${id}-country`} countryController={controller.countryController} />
-      <hr className={styles.divider} />
-    </>
-  );
+      ) : (
+        <FormFieldWidget field={line} controller={controller} id={`${id}-${index}`} />
+      )}
+    </Fragment>
+  ));
+}
+
+function isPair(line: Line): line is readonly [Field, Field] {
+  return Array.isArray(line);
 }

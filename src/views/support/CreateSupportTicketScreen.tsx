@@ -1,37 +1,37 @@
+import { Fragment, useId } from "react";
 import { MdAttachFile } from "react-icons/md";
-import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
 import { SupportController } from "../../controller/SupportController";
 import { useController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
-import { LabeledTextFieldWidget } from "../../widgets/inputs/LabeledTextFieldWidget";
+import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
+import { FormFieldWidget, textField } from "../../widgets/inputs/FormFieldWidget";
 import styles from "./CreateSupportTicketScreen.module.css";
+
+const text = textField<SupportController>;
+
+const ticketFields = [
+  text("Full Name", "Enter your full name", (c) => c.fullNameController, "name"),
+  text("Email", "Enter Email", (c) => c.emailController, "email"),
+  text("Subject", "Subject", (c) => c.subjectController),
+  text("Message", "Enter message", (c) => c.messageController),
+];
 
 export function CreateSupportTicketScreen() {
   const controller = useController(SupportController);
+  const id = useId();
   const gap = addVerticalSpace("var(--heightSize)");
   return (
     <InnerScreenWidget title="Create Support Ticket">
       <FormCardWidget className={styles.card}>
-        <LabeledTextFieldWidget
-          label="Full Name"
-          hintText="Enter your full name"
-          controller={controller.fullNameController}
-          autoComplete="name"
-        />
-        {gap}
-        <LabeledTextFieldWidget
-          label="Email"
-          hintText="Enter Email"
-          controller={controller.emailController}
-          autoComplete="email"
-        />
-        {gap}
-        <LabeledTextFieldWidget label="Subject" hintText="Subject" controller={controller.subjectController} />
-        {gap}
-        <LabeledTextFieldWidget label="Message" hintText="Enter message" controller={controller.messageController} />
+        {ticketFields.map((field, index) => (
+          <Fragment key={field.label}>
+            {index > 0 && gap}
+            <FormFieldWidget field={field} controller={controller} id={`${id}-${index}`} />
+          </Fragment>
+        ))}
         {addVerticalSpace("calc(10 * var(--h))")}
         {/* Files are not sent anywhere, so the area takes none. */}
         <UploadAreaWidget icon={MdAttachFile} label="Attachments" look="wide" />
