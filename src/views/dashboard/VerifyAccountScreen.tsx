@@ -1,14 +1,18 @@
-import { useId } from "react";
+import { Fragment, useId } from "react";
 import { MdArrowUpward } from "react-icons/md";
 import { DashboardController } from "../../controller/DashboardController";
 import { useController } from "../../navigation/useController";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
-import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
+import { FormFieldWidget, textField } from "../../widgets/inputs/FormFieldWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import styles from "./VerifyAccountScreen.module.css";
+
+const nidFields = [
+  textField<DashboardController>("NID Name", "Enter NID Name", (c) => c.nidNameController),
+  textField<DashboardController>("NID Number", "Enter NID Number", (c) => c.nidNumberController),
+];
 
 /** The verification form. Its texts live in the home area's controller; nothing is sent. */
 export function VerifyAccountScreen() {
@@ -20,15 +24,12 @@ export function VerifyAccountScreen() {
       {addVerticalSpace("var(--heightSize)")}
       <div className={styles.card}>
         <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <TextLabelWidget label="NID Name" htmlFor={`${id}-name`} />
-          <TextFieldInputWidget id={`${id}-name`} controller={controller.nidNameController} hintText="Enter NID Name" />
-          {addVerticalSpace("var(--heightSize)")}
-          <TextLabelWidget label="NID Number" htmlFor={`${id}-number`} />
-          <TextFieldInputWidget
-            id={`${id}-number`}
-            controller={controller.nidNumberController}
-            hintText="Enter NID Number"
-          />
+          {nidFields.map((field, index) => (
+            <Fragment key={field.label}>
+              {index > 0 && addVerticalSpace("var(--heightSize)")}
+              <FormFieldWidget field={field} controller={controller} id={`${id}-${index}`} />
+            </Fragment>
+          ))}
         </form>
         {addVerticalSpace("var(--heightSize)")}
         {/* No file is chosen: the area only shows where an upload would go. */}
