@@ -94,7 +94,7 @@ describe("the route stack", () => {
           below: below.length,
           forms: document.forms.length,
           nodes: document.getElementsByTagName("*").length,
-          shells: document.querySelectorAll('[data-route="/navigationScreen"]').length,
+          shells: window.lumoraQA?.routes().filter((name) => name === "/navigationScreen").length ?? 0,
         };
       });
     await pile(2);
@@ -102,11 +102,11 @@ describe("the route stack", () => {
     await pile(40);
     const deep = await probe();
     expect(deep.shells - shallow.shells).toBe(40);
-    // Hidden pages neither redraw nor hold forms the browser would rescan on every change. A page in
-    // mid-transition may add a few records on a busy machine; forty redrawn shells would add forty.
+    // Hidden pages neither redraw nor stay in the document, where the browser would walk them on every
+    // change. A page in mid-transition may add a few records on a busy machine; forty redrawn shells
+    // would add forty.
     expect(deep.below).toBeLessThan(shallow.below + 20);
     expect(deep.forms).toBe(shallow.forms);
-    const perRound = (deep.nodes - shallow.nodes) / 40;
-    expect(perRound).toBeLessThanOrEqual(1500 + 150);
+    expect(Math.abs(deep.nodes - shallow.nodes)).toBeLessThan(100);
   });
 });

@@ -5,8 +5,8 @@ import type { RouteId } from "./Registry";
 export type RouteKind = "page" | "dialog" | "sheet";
 
 /**
- * One layer of the stack. Entries form a linked chain so that a push or a back redraws only the
- * layers whose neighbour or visibility changed, whatever the depth.
+ * One layer of the stack. Entries form a linked chain; a push or a back redraws only the layers
+ * whose visibility changed, whatever the depth.
  */
 export class RouteEntry {
   /** The layer above this one. */

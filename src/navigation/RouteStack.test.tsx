@@ -27,14 +27,27 @@ describe("RouteStack", () => {
     act(() => navigation.replaceAll("/welcomeScreen"));
   });
 
-  it("hides lower pages but keeps their state, and shows them again on back", async () => {
+  it("hides lower pages but keeps their state, and shows them again on back in stack order", async () => {
     render(<RouteStack />);
     await userEvent.type(screen.getByLabelText("/welcomeScreen text"), "kept");
     act(() => navigation.push("/loginScreen"));
     expect(screen.queryByRole("main", { name: "/welcomeScreen" })).toBeNull();
     expect(screen.getByRole("main", { name: "/loginScreen" })).toBeVisible();
+    act(() => navigation.showDialog(() => null, { label: "Over" }));
+    act(() => navigation.push("/registerScreen"));
+    act(() => navigation.back());
+    act(() => navigation.back());
     act(() => navigation.back());
     expect(screen.getByLabelText("/welcomeScreen text")).toHaveValue("kept");
+    act(() => navigation.push("/loginScreen"));
+    act(() => navigation.showDialog(() => null, { label: "Over" }));
+    act(() => navigation.push("/registerScreen"));
+    act(() => navigation.back());
+    const layers = [...document.querySelectorAll("[data-route], [role=dialog]")];
+    expect(layers.map((layer) => layer.getAttribute("data-route") ?? layer.getAttribute("aria-label"))).toEqual([
+      "/loginScreen",
+      "Over",
+    ]);
   });
 
   it("keeps the page under a dialog shown but out of reach, and the barrier closes the dialog", async () => {
@@ -57,7 +70,8 @@ describe("RouteStack", () => {
       act(() => navigation.push("/registerScreen"));
     }
     expect(navigation.routes()).toHaveLength(501);
-    expect(screen.getAllByRole("main", { hidden: true })).toHaveLength(501);
+    // The lower pages live on out of the document, so nothing the browser does over the document grows.
+    expect(screen.getAllByRole("main", { hidden: true })).toHaveLength(1);
     draws.clear();
     act(() => navigation.push("/loginScreen"));
     expect(Object.fromEntries(draws)).toEqual({ "/loginScreen": 1 });
