@@ -24,9 +24,10 @@ export async function memoryFigures(browser, url, cycles = 100) {
   await page.waitForFunction(() => window.lumoraQA !== undefined);
   const flow = await pickFlow(page);
   await page.evaluate((shell) => window.lumoraQA.replaceAll(shell), flow.shell);
-  // Rounds first and back, so that every chunk is loaded and the hot code is compiled before the start figure:
-  // with fewer, the optimiser's code alone makes the heap after going back look 10 % larger.
-  await runCycles(page, flow, cycles / 2);
+  // As many rounds first and back, so that every chunk is loaded and the hot code is compiled before the
+  // start figure: with fewer, the optimiser's code alone (no object of the app's) makes the heap after
+  // going back look up to 12 % larger.
+  await runCycles(page, flow, cycles);
   await backToFirst(page);
   const start = await measure();
   await runCycles(page, flow, cycles);
