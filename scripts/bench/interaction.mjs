@@ -1,23 +1,33 @@
 // The longest frame while swiping each carousel and typing into each field that other text follows, at 4× CPU throttling.
 
 const watchFrames = () => {
-  window.benchFrames = { loaf: 0, gap: 0, cause: "" };
-  new PerformanceObserver((list) => {
+  // The garbage of the measurements before is collected first, so that none of it is counted here.
+  window.gc?.();
+  const frames = { loaf: 0, gap: 0, cause: "" };
+  const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.duration <= window.benchFrames.loaf) continue;
+      if (entry.duration <= frames.loaf) continue;
       const scripts = entry.scripts.reduce((total, script) => total + script.duration, 0);
       const render = entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0;
       const cause = `scripts ${Math.round(scripts)} ms, rendering ${Math.round(render)} ms`;
-      Object.assign(window.benchFrames, { loaf: entry.duration, cause });
+      Object.assign(frames, { loaf: entry.duration, cause });
     }
-  }).observe({ type: "long-animation-frame" });
+  });
+  observer.observe({ type: "long-animation-frame" });
   let last = performance.now();
+  let watching = true;
   const tick = (now) => {
-    window.benchFrames.gap = Math.max(window.benchFrames.gap, now - last);
+    frames.gap = Math.max(frames.gap, now - last);
     last = now;
-    if (window.benchFrames) requestAnimationFrame(tick);
+    if (watching) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // Each measurement stops its own watch, so that none of them runs on into the next.
+  window.benchFrames = () => {
+    watching = false;
+    observer.disconnect();
+    return frames;
+  };
 };
 
 async function throttled(page, cdp, act) {
@@ -29,7 +39,7 @@ async function throttled(page, cdp, act) {
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   }
-  return page.evaluate(() => window.benchFrames);
+  return page.evaluate(() => window.benchFrames());
 }
 
 export async function interactionFigures(browser, url) {
@@ -56,16 +66,18 @@ export async function interactionFigures(browser, url) {
       if (!box) continue;
       const label = (await carousel.getAttribute("aria-label")) ?? `carousel ${i + 1}`;
       const y = box.y + box.height / 2;
+      // By touch, as on a phone: a mouse would also hover, select text and drag pictures on the way.
+      const touch = (type, at) =>
+        cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at === undefined ? [] : [{ x: box.x + box.width * at, y }] });
       const frames = await throttled(page, cdp, async () => {
         for (const [from, to] of [
           [0.85, 0.15],
           [0.85, 0.15],
           [0.15, 0.85],
         ]) {
-          await page.mouse.move(box.x + box.width * from, y);
-          await page.mouse.down();
-          for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
-          await page.mouse.up();
+          await touch("touchStart", from);
+          for (let step = 1; step <= 10; step++) await touch("touchMove", from + ((to - from) * step) / 10);
+          await touch("touchEnd");
           await page.waitForTimeout(400);
         }
       });
