@@ -17,6 +17,19 @@ describe("first launch", () => {
       return performance.now() - (paint?.startTime ?? 0);
     });
     expect(shown).toBeGreaterThanOrEqual(3000);
+    // The logo of the page itself stays until the splash has drawn the same, so the browser has a largest paint.
+    const largest = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          new PerformanceObserver((list) => done(list.getEntries().length)).observe({
+            type: "largest-contentful-paint",
+            buffered: true,
+          });
+          setTimeout(() => done(0), 500);
+        }),
+    );
+    expect(largest).toBeGreaterThan(0);
+    expect(await page.locator(".boot").count()).toBe(0);
     expect(await routes(page)).toEqual(["/onBoardScreen"]);
     expect(await page.evaluate(() => window.lumoraQA?.controllers())).toEqual(["OnboardController"]);
 

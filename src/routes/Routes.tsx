@@ -179,6 +179,11 @@ export interface RouteEntryConfig extends RoutePage {
   readonly name: RouteName;
 }
 
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: 200 });
+  else setTimeout(callback, 0);
+}
+
 export const Routes = {
   /** The route table, in the order of the route names. */
   list: routeNames.flatMap((name): RouteEntryConfig[] => {
@@ -188,8 +193,22 @@ export const Routes = {
   table(): RouteTable {
     return new Map(Routes.list.map((entry) => [entry.name, entry]));
   },
-  /** Fetches every screen's chunk, so that no tap waits on the network. */
+  /**
+   * Fetches every screen's chunk, so that no tap waits on the network. One request is started per
+   * idle moment: each start also links the chunk's dependencies into the page, and all of them in one
+   * go would hold the first screen up for a long while on a slow phone.
+   */
   preloadAll(): Promise<unknown> {
-    return Promise.all(Object.values(screens).map((screen) => screen.preload()));
+    const waiting = Object.values(screens);
+    const started: Promise<unknown>[] = [];
+    return new Promise<void>((done) => {
+      const next = () => {
+        const screen = waiting.shift();
+        if (!screen) return done();
+        started.push(screen.preload());
+        whenIdle(next);
+      };
+      whenIdle(next);
+    }).then(() => Promise.all(started));
   },
 };
