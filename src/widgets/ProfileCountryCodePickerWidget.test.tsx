@@ -9,6 +9,7 @@ import { pagesFor } from "../test/testPages";
 import { TextBuffer } from "../navigation/TextBuffer";
 import { PhoneNumberWithCountryCodeInput } from "./inputs/PhoneNumberWithCountryCodeInput";
 import { TextLabelWidget } from "./inputs/TextLabelWidget";
+import { loadFlags } from "./CountryFlag";
 import { ProfileCountryCodePickerWidget } from "./ProfileCountryCodePickerWidget";
 
 let country: TextBuffer;
@@ -23,6 +24,9 @@ function ProfileForm() {
     </main>
   );
 }
+
+// The flags are fetched once, as a first picker would.
+beforeAll(() => loadFlags());
 
 beforeEach(() => {
   country = new TextBuffer();
