@@ -1,0 +1,1 @@
+export function licenceNotice(): { count: number; text: string };
