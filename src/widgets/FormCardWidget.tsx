@@ -7,19 +7,22 @@ export interface FormCardWidgetProps {
   /**
    * "inset": rounded all round, 20 in from the sides. "underAppBar": the money operations' card,
    * full width and hanging from the app bar, so square at the top and rounded at the bottom.
+   * "block": rounded a little all round, as wide as its page lays it out.
    */
-  look?: "inset" | "underAppBar";
+  look?: "inset" | "underAppBar" | "block";
+  /** Padding inside the card, a CSS length; 20 all round unless given. */
+  padding?: string;
   children: ReactNode;
 }
 
 /**
  * The navy card holding a form that is never validated or submitted. Its fields sit in a plain box,
- * not a `<form>`: the browser's autofill rescans every form element of the document, hidden pages
- * included, on each change, so forms piling up under the stack made every push slower.
+ * not a `<form>`: there is nothing to submit, and the browser's autofill rescans every form of the
+ * document on each change.
  */
-export function FormCardWidget({ className, look = "inset", children }: FormCardWidgetProps) {
+export function FormCardWidget({ className, look = "inset", padding, children }: FormCardWidgetProps) {
   return (
-    <div className={`${styles.card} ${styles[look]} ${className ?? ""}`}>
+    <div className={`${styles.card} ${styles[look]} ${className ?? ""}`} style={padding ? { padding } : undefined}>
       <div className={styles.form}>{children}</div>
     </div>
   );

@@ -2,6 +2,7 @@ import { Fragment, useId } from "react";
 import { MdArrowUpward } from "react-icons/md";
 import { DashboardController } from "../../controller/DashboardController";
 import { useController } from "../../navigation/useController";
+import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
@@ -22,19 +23,17 @@ export function VerifyAccountScreen() {
     <InnerScreenWidget title="Verify Account" plainTitle bodyClassName={styles.body}>
       <p className={styles.intro}>Fill Up The Information</p>
       {addVerticalSpace("var(--heightSize)")}
-      <div className={styles.card}>
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          {nidFields.map((field, index) => (
-            <Fragment key={field.label}>
-              {index > 0 && addVerticalSpace("var(--heightSize)")}
-              <FormFieldWidget field={field} controller={controller} id={`${id}-${index}`} />
-            </Fragment>
-          ))}
-        </form>
+      <FormCardWidget look="block" padding="20px" className={styles.card}>
+        {nidFields.map((field, index) => (
+          <Fragment key={field.label}>
+            {index > 0 && addVerticalSpace("var(--heightSize)")}
+            <FormFieldWidget field={field} controller={controller} id={`${id}-${index}`} />
+          </Fragment>
+        ))}
         {addVerticalSpace("var(--heightSize)")}
         {/* No file is chosen: the area only shows where an upload would go. */}
         <UploadAreaWidget icon={MdArrowUpward} label="Upload File" look="compact" />
-      </div>
+      </FormCardWidget>
       {addVerticalSpace("var(--heightSize)")}
       <PrimaryButton title="Submit" onPressed={() => undefined} />
       {addVerticalSpace("var(--heightSize)")}

@@ -6,6 +6,7 @@ import { useController } from "../../navigation/useController";
 import { Colors } from "../../utils/palette";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
+import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { DropDownInputWidget } from "../../widgets/inputs/DropDownInputWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
@@ -30,7 +31,7 @@ function CardForm({ controller }: { controller: MyCardController }) {
   const amountId = useId();
   const walletId = useId();
   return (
-    <form className={styles.card} noValidate onSubmit={(event) => event.preventDefault()}>
+    <FormCardWidget look="block" padding="var(--defaultPaddingSize)">
       {addVerticalSpace("var(--heightSize)")}
       <TextLabelWidget label="Card Amount" htmlFor={amountId} />
       {addVerticalSpace("var(--heightSize)")}
@@ -51,7 +52,7 @@ function CardForm({ controller }: { controller: MyCardController }) {
       </Obx>
       {addVerticalSpace("calc(var(--heightSize) * 1.5)")}
       <Obx>{() => <FeeLines controller={controller} currency={controller.selectedCurrency.value} />}</Obx>
-    </form>
+    </FormCardWidget>
   );
 }
 

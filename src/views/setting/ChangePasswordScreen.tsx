@@ -3,6 +3,7 @@ import { SettingsController } from "../../controller/SettingsController";
 import type { TextBuffer } from "../../navigation/TextBuffer";
 import { useController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
+import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
@@ -14,8 +15,7 @@ export function ChangePasswordScreen() {
   const id = useId();
   return (
     <InnerScreenWidget title="Change Password" bodyClassName={styles.body}>
-      <div className={styles.card}>
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+      <FormCardWidget look="block" padding="var(--defaultPaddingSize)">
           {_passwordWidget("Old Password", "Enter old Password", controller.oldPasswordController, `${id}-old`, "current-password")}
           {addVerticalSpace("var(--heightSize)")}
           {_passwordWidget("New Password", "Enter Password", controller.newPasswordController, `${id}-new`, "new-password")}
@@ -27,8 +27,7 @@ export function ChangePasswordScreen() {
             `${id}-confirm`,
             "new-password",
           )}
-        </form>
-      </div>
+      </FormCardWidget>
       {addVerticalSpace("calc(var(--heightSize) * 2)")}
       <PrimaryButton title="Change Password" onPressed={() => undefined} />
     </InnerScreenWidget>
