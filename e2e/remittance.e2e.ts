@@ -33,19 +33,30 @@ function summaryValue(page: Page, tab: string, label: string): Promise<string | 
     .textContent();
 }
 
-/** Drags across the delivery pages, from one side to the other. */
+/**
+ * Drags across the shown delivery page, from one side to the other, over its summary: a drag that
+ * starts on a text field is the field's, not the pager's.
+ */
 async function swipePages(page: Page, direction: "left" | "right"): Promise<void> {
-  const pager = page.getByRole("tabpanel", { name: "Cash Pickup" }).locator("xpath=../..");
-  await pager.scrollIntoViewIfNeeded();
-  const box = await pager.boundingBox();
-  if (!box) throw new Error("The pages are not on screen");
-  const y = box.y + Math.min(box.height, 120) / 2;
+  const panel = page.getByRole("tabpanel", { name: (await selectedTab(page)) ?? "" });
+  const row = panel.locator("dt", { hasText: "Total Payable :" });
+  await row.scrollIntoViewIfNeeded();
   const [from, to] = direction === "left" ? [0.85, 0.2] : [0.15, 0.8];
-  await page.mouse.move(box.x + box.width * from, y);
+  const width = page.viewportSize()?.width ?? 0;
+  // The page may still be sliding in from a tap on its tab.
+  const underThumb = () =>
+    row.evaluate((dt, x) => {
+      const { y, height } = dt.getBoundingClientRect();
+      const point = document.elementFromPoint(x, y + height / 2);
+      return dt.closest("[role=tabpanel]")?.contains(point) ?? false;
+    }, width * from);
+  await expect.poll(underThumb).toBe(true);
+  const box = await row.boundingBox();
+  if (!box) throw new Error("The pages are not on screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(width * from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 8), y);
-  }
+  for (let step = 1; step <= 8; step++) await page.mouse.move(width * (from + ((to - from) * step) / 8), y);
   await page.mouse.up();
 }
 
