@@ -77,7 +77,23 @@ describe("the route stack", () => {
     // One push with what it changes beyond the new page itself, and the document's forms and nodes.
     const probe = () =>
       page.evaluate(async () => {
-        const settle = () => new Promise((done) => setTimeout(done, 600));
+        // Until the document has been still for a while: on a busy machine the pages pushed before, and
+        // React's deferred work on hidden ones, can take far longer than usual to finish.
+        const settle = () =>
+          new Promise<void>((done) => {
+            const finish = () => {
+              watcher.disconnect();
+              clearTimeout(limit);
+              done();
+            };
+            let still = setTimeout(finish, 400);
+            const limit = setTimeout(finish, 10_000);
+            const watcher = new MutationObserver(() => {
+              clearTimeout(still);
+              still = setTimeout(finish, 400);
+            });
+            watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+          });
         await settle();
         const records: MutationRecord[] = [];
         const observer = new MutationObserver((batch) => records.push(...batch));
