@@ -16,12 +16,16 @@ describe("the country picker", () => {
     await page.getByRole("button", { name: "Country", exact: true }).first().click();
     const list = page.getByRole("list", { name: "Select Country" });
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const flags = () =>
-      list.locator("img").evaluateAll((images) =>
-        images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
-      );
-    await expect.poll(async () => (await flags()).every(Boolean)).toBe(true);
-    expect((await flags()).length).toBe(await list.getByRole("button").count());
+    // Until the flags' chunk is in, each row holds an empty box in place of its picture.
+    const drawnFlags = () =>
+      list
+        .locator("img")
+        .evaluateAll(
+          (images) =>
+            images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)
+              .length,
+        );
+    await expect.poll(drawnFlags).toBe(await list.getByRole("button").count());
     expect(foreign).toEqual([]);
   });
 });

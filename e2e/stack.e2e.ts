@@ -95,15 +95,21 @@ describe("the route stack", () => {
             watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
           });
         await settle();
+        const lastPage = () => [...document.querySelectorAll("[data-route]")].at(-1);
+        // The page the push covers changes as it leaves (its carousels measure again); the pages under it
+        // must not change at all.
+        const covered = lastPage();
         const records: MutationRecord[] = [];
         const observer = new MutationObserver((batch) => records.push(...batch));
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         window.lumoraQA?.push("/moneyOutScreen");
         await settle();
         observer.disconnect();
-        const layers = document.querySelectorAll("[data-route]");
-        const top = layers[layers.length - 1];
-        const below = records.filter((record) => !top?.contains(record.target) && record.target !== top?.parentNode);
+        const top = lastPage();
+        const below = records.filter(
+          ({ target }) =>
+            ![top, covered].some((page) => page?.contains(target)) && target !== top?.parentNode && target !== covered?.parentNode,
+        );
         window.lumoraQA?.back();
         await settle();
         return {
@@ -119,9 +125,8 @@ describe("the route stack", () => {
     const deep = await probe();
     expect(deep.shells - shallow.shells).toBe(40);
     // Hidden pages neither redraw nor stay in the document, where the browser would walk them on every
-    // change. A page in mid-transition may add a few records on a busy machine; forty redrawn shells
-    // would add forty.
-    expect(deep.below).toBeLessThan(shallow.below + 20);
+    // change: forty redrawn shells would add forty or more records.
+    expect(deep.below).toBeLessThan(shallow.below + 10);
     expect(deep.forms).toBe(shallow.forms);
     expect(Math.abs(deep.nodes - shallow.nodes)).toBeLessThan(100);
   });
