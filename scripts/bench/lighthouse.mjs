@@ -3,6 +3,14 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumPath, chromiumSwitches, sandboxed } from "../../e2e/support/launch.mjs";
 
+/** The element of the largest paint as Lighthouse names it, or why it names none. */
+function largestPaintElement(audit) {
+  const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(JSON.stringify(audit ?? {}))?.[1];
+  if (snippet) return snippet;
+  // Lighthouse 12.2's element gatherer fails on newer Chromium traces ("frame_sequence").
+  return audit?.errorMessage ? `not named (${audit.errorMessage.slice(0, 80)})` : "not named";
+}
+
 async function oneRun(url, only) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
@@ -28,7 +36,7 @@ async function oneRun(url, only) {
       tbt: value("total-blocking-time"),
       cls: value("cumulative-layout-shift"),
       bytes: value("total-byte-weight"),
-      lcpElement: /"snippet":"((?:[^"\\]|\\.)*)"/.exec(JSON.stringify(audits["largest-contentful-paint-element"] ?? {}))?.[1] ?? "?",
+      lcpElement: largestPaintElement(audits["largest-contentful-paint-element"]),
     };
   } finally {
     chrome.kill();
