@@ -12,10 +12,15 @@ function toOption(code: TCountryCode): CountryOption {
   return { code, name, dialCode: `+${phone[0]}` };
 }
 
-/** Every country, sorted by name. */
+/**
+ * Every country, sorted by name. By the folded names rather than `localeCompare`: the first
+ * comparison by locale sets up the browser's collation data, a long task of its own on a slow phone,
+ * and these names come out in the same order either way.
+ */
 export const countryOptions: readonly CountryOption[] = (Object.keys(countries) as TCountryCode[])
-  .map(toOption)
-  .sort((a, b) => a.name.localeCompare(b.name, "en"));
+  .map((code) => ({ option: toOption(code), key: fold(countries[code].name) }))
+  .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+  .map(({ option }) => option);
 
 /** Shown until the user picks a country. */
 export const defaultCountry = toOption("US");
