@@ -179,6 +179,8 @@ describe("at the edges of a phone's screen", () => {
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 44, left: 12, right: 16, bottom: 34 } });
+    // The side insets narrow the labels' room, and their size eases to the new fit.
+    await settled(page);
     // The navy reaches the bottom edge; the tabs sit above the home indicator, the centre button on them.
     expect(bottomOf(await tabs.boundingBox())).toBeCloseTo(690, 0);
     expect(bottomOf(await page.getByRole("button", { name: "HOME" }).boundingBox())).toBeCloseTo(690 - 34, 0);
