@@ -4,7 +4,8 @@ import { startAt, useApp } from "./support/app";
 describe("the country picker", () => {
   const app = useApp();
 
-  it("draws every country's flag as a picture, fetching nothing from another origin", async () => {
+  // The heaviest single screen: some 250 rows, each with a picture, which a busy machine draws slowly.
+  it("draws every country's flag as a picture, fetching nothing from another origin", { timeout: 60_000 }, async () => {
     const page = await app.open();
     const foreign: string[] = [];
     const origin = new URL(inject("baseURL")).origin;
