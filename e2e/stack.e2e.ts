@@ -81,6 +81,10 @@ describe("the route stack", () => {
         // React's deferred work on hidden ones, can take far longer than usual to finish.
         const settle = () =>
           new Promise<void>((done) => {
+            const watcher = new MutationObserver(() => {
+              clearTimeout(still);
+              still = setTimeout(finish, 400);
+            });
             const finish = () => {
               watcher.disconnect();
               clearTimeout(limit);
@@ -88,10 +92,6 @@ describe("the route stack", () => {
             };
             let still = setTimeout(finish, 400);
             const limit = setTimeout(finish, 10_000);
-            const watcher = new MutationObserver(() => {
-              clearTimeout(still);
-              still = setTimeout(finish, 400);
-            });
             watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
           });
         await settle();
