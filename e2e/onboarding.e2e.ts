@@ -17,6 +17,16 @@ describe("first launch", () => {
       return performance.now() - (paint?.startTime ?? 0);
     });
     expect(shown).toBeGreaterThanOrEqual(3000);
+    // Onboarding's font and first picture were asked for while the splash was still up.
+    const fetchedDuringSplash = await page.evaluate(() => {
+      const splashEnd = (performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0) + 3000;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < splashEnd)
+        .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "");
+    });
+    expect(fetchedDuringSplash).toContain("onbord_image1.png");
+    expect(fetchedDuringSplash.some((file) => file.startsWith("josefin-sans-latin-wght-normal"))).toBe(true);
     // The logo of the page itself stays until the splash has drawn the same, so the browser has a largest paint.
     const largest = await page.evaluate(
       () =>
