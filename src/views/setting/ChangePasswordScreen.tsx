@@ -16,17 +16,17 @@ export function ChangePasswordScreen() {
   return (
     <InnerScreenWidget title="Change Password" bodyClassName={styles.body}>
       <FormCardWidget look="block" padding="var(--defaultPaddingSize)">
-          {_passwordWidget("Old Password", "Enter old Password", controller.oldPasswordController, `${id}-old`, "current-password")}
-          {addVerticalSpace("var(--heightSize)")}
-          {_passwordWidget("New Password", "Enter Password", controller.newPasswordController, `${id}-new`, "new-password")}
-          {addVerticalSpace("var(--heightSize)")}
-          {_passwordWidget(
-            "Confirm new Password",
-            "Confirm new Password",
-            controller.confirmPasswordController,
-            `${id}-confirm`,
-            "new-password",
-          )}
+        {_passwordWidget("Old Password", "Enter old Password", controller.oldPasswordController, `${id}-old`, "current-password")}
+        {addVerticalSpace("var(--heightSize)")}
+        {_passwordWidget("New Password", "Enter Password", controller.newPasswordController, `${id}-new`, "new-password")}
+        {addVerticalSpace("var(--heightSize)")}
+        {_passwordWidget(
+          "Confirm new Password",
+          "Confirm new Password",
+          controller.confirmPasswordController,
+          `${id}-confirm`,
+          "new-password",
+        )}
       </FormCardWidget>
       {addVerticalSpace("calc(var(--heightSize) * 2)")}
       <PrimaryButton title="Change Password" onPressed={() => undefined} />
