@@ -50,6 +50,11 @@ export default defineConfig({
   build: {
     target: "es2022",
     assetsInlineLimit: 0,
+    // Every screen's chunk is fetched while the splash is up, and its styles with it. In the first
+    // screen's sheet they cost one request rather than sixty-four, and nothing links a sheet later.
+    // A chunk's own imports are left to the browser, which fetches them without main-thread work.
+    modulePreload: false,
+    cssCodeSplit: false,
     // Controller class names are reported by the QA hook.
     rolldownOptions: {
       output: {

@@ -179,9 +179,10 @@ export interface RouteEntryConfig extends RoutePage {
   readonly name: RouteName;
 }
 
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(callback, { timeout: 200 });
-  else setTimeout(callback, 0);
+/** Runs `work` as a task of its own behind anything the user is waiting on. */
+function inBackground(work: () => void): void {
+  if (typeof scheduler === "object") void scheduler.postTask(work, { priority: "background" });
+  else setTimeout(work, 0);
 }
 
 export const Routes = {
@@ -194,21 +195,15 @@ export const Routes = {
     return new Map(Routes.list.map((entry) => [entry.name, entry]));
   },
   /**
-   * Fetches every screen's chunk, so that no tap waits on the network. One request is started per
-   * idle moment: each start also links the chunk's dependencies into the page, and all of them in one
-   * go would hold the first screen up for a long while on a slow phone.
+   * Fetches every screen's chunk, so that no tap waits on the network. A start costs a few
+   * milliseconds on a slow phone, and sixty of them at once would be one long task: each is a
+   * background task of its own, so that taps and frames go first.
    */
   preloadAll(): Promise<unknown> {
-    const waiting = Object.values(screens);
-    const started: Promise<unknown>[] = [];
-    return new Promise<void>((done) => {
-      const next = () => {
-        const screen = waiting.shift();
-        if (!screen) return done();
-        started.push(screen.preload());
-        whenIdle(next);
-      };
-      whenIdle(next);
-    }).then(() => Promise.all(started));
+    return Promise.all(
+      Object.values(screens).map(
+        (screen) => new Promise((done) => inBackground(() => done(screen.preload()))),
+      ),
+    );
   },
 };
