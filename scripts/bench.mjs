@@ -26,9 +26,10 @@ try {
     const [shared] = sizes.chunks.filter((chunk) => !chunk.screen);
     const html = readFileSync("dist/index.html", "utf8");
     const firstFiles = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-    const first = await firstLoadBytes(browser, url, firstFiles);
+    const { first, ahead } = await firstLoadBytes(browser, url, firstFiles);
     line("bundle: first-screen JavaScript (gzip)", kb(sizes.firstJs), "≤ 100 KB", sizes.firstJs <= 100 * 1024);
     line("bundle: first-load transfer (gzip)", `${kb(first.bytes)} in ${first.count} files`, "≤ 150 KB", first.bytes <= 150 * 1024);
+    line("bundle: fetched ahead for later screens (gzip)", `${kb(ahead.bytes)} in ${ahead.count} files`, "-", true);
     line("bundle: whole app's JavaScript (gzip)", kb(sizes.allJs), "≤ 300 KB", sizes.allJs <= 300 * 1024);
     const worker = readdirSync("dist").filter((file) => file.endsWith(".js"));
     const workerBytes = worker.reduce((total, file) => total + gzipped(readFileSync(`dist/${file}`)), 0);
