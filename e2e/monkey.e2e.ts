@@ -7,6 +7,8 @@ const actions = Number(process.env.MONKEY_ACTIONS ?? 1000);
 // CI replays one seed so that a red run can be replayed; elsewhere every run explores a new one.
 const seed = Number(process.env.MONKEY_SEED ?? (process.env.CI ? 20261219 : Math.floor(Math.random() * 2 ** 31)));
 
+const timeout = 30_000 + actions * 300;
+
 describe("random use", () => {
   const app = useApp();
 
@@ -15,12 +17,13 @@ describe("random use", () => {
     async () => {
       console.log(`monkey seed ${seed}, ${actions} actions`);
       const page = await app.open();
-      const { visited, tapped, reopened } = await runMonkey(page, { seed, actions, url: inject("baseURL") });
+      const run = { seed, actions, url: inject("baseURL"), budget: timeout - 15_000 };
+      const { visited, tapped, reopened } = await runMonkey(page, run);
       console.log(`monkey seed ${seed}: ${visited.size} routes, ${tapped.size} controls tapped, left the app ${reopened} times`);
       // Past the splash, onboarding and welcome, into the sign-in screens at least.
       expect([...visited]).toEqual(expect.arrayContaining(["/onBoardScreen", "/welcomeScreen"]));
       expect([...visited].some((name) => name === "/loginScreen" || name === "/registerScreen")).toBe(true);
     },
-    30_000 + actions * 300,
+    timeout,
   );
 });

@@ -7,6 +7,8 @@ export interface MonkeyOptions {
   actions: number;
   /** The app's address, to reopen it after a back from its last route. */
   url: string;
+  /** How long the run may take, in ms: past it the run fails with its last steps rather than being cut off. */
+  budget: number;
 }
 
 export interface MonkeyReport {
@@ -115,6 +117,22 @@ const signIn = ["/loginScreen", "/registerScreen"];
 
 const nothing: Scene = { top: undefined, shown: false, controls: [] };
 
+/** A step that takes longer than this has hung the page: no step of a user takes half a minute. */
+const stepLimit = 30_000;
+
+/** `work`, unless it takes longer than `stepLimit`: then the error `late` makes. */
+async function withinTime<T>(work: Promise<T>, late: () => Error): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(late()), stepLimit);
+  });
+  try {
+    return await Promise.race([work, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** A one-pixel picture for the profile picture's file picker. */
 const picture = PNG.sync.write(Object.assign(new PNG({ width: 1, height: 1 }), { data: Buffer.from([65, 183, 131, 255]) }));
 
@@ -123,7 +141,8 @@ const picture = PNG.sync.write(Object.assign(new PNG({ width: 1, height: 1 }), {
  * tapped yet, so that it walks deeper rather than round in circles. Throws at the first page or
  * console error or empty screen, naming the seed and the last steps.
  */
-export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOptions): Promise<MonkeyReport> {
+export async function runMonkey(page: Page, { seed, actions, url, budget }: MonkeyOptions): Promise<MonkeyReport> {
+  const outOfTime = Date.now() + budget;
   const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const tapped = new Set<string>();
@@ -141,8 +160,9 @@ export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOption
   });
   page.on("dialog", (dialog) => void dialog.dismiss());
 
+  const failure = (why: string) => new Error(`monkey seed ${seed}: ${why}\nlast steps:\n  ${steps.slice(-20).join("\n  ")}`);
   const fail = (why: string): never => {
-    throw new Error(`monkey seed ${seed}: ${why}\nlast steps:\n  ${steps.slice(-20).join("\n  ")}`);
+    throw failure(why);
   };
   const size = page.viewportSize() ?? { width: 360, height: 690 };
 
@@ -218,8 +238,12 @@ export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOption
     return now;
   };
 
+  const began = Date.now();
   for (let action = 0; action < actions; ) {
-    const { top, shown, controls } = await settled();
+    if (Date.now() > outOfTime) fail(`ran out of time after ${action} actions`);
+    // Each step notes how long it took with the look before it, so that a slow run shows where.
+    const started = Date.now();
+    const { top, shown, controls } = await withinTime(settled(), () => failure("the page stopped answering"));
     if (!shown) fail("the screen is empty");
     if (top) visited.add(top);
     const roll = random();
@@ -230,12 +254,18 @@ export async function runMonkey(page: Page, { seed, actions, url }: MonkeyOption
       continue;
     }
     action++;
+    if (action % 100 === 0) console.log(`monkey seed ${seed}: ${action} actions in ${Math.round((Date.now() - began) / 1000)} s`);
+    const stepCount = steps.length;
     // Backs often enough that the stack stays a few dozen layers deep rather than growing all run.
-    if (roll < 0.15) await back();
-    else if (roll < 0.25 || controls.length === 0) await swipe();
-    else if (roll < 0.45 && typable.length > 0) await type(typable);
-    else if (roll < 0.48) await jumpOrTap(controls);
-    else await tap(controls);
+    const act = async () => {
+      if (roll < 0.15) await back();
+      else if (roll < 0.25 || controls.length === 0) await swipe();
+      else if (roll < 0.45 && typable.length > 0) await type(typable);
+      else if (roll < 0.48) await jumpOrTap(controls);
+      else await tap(controls);
+    };
+    await withinTime(act(), () => failure(`the last step did not end within ${stepLimit / 1000} s`));
+    if (steps.length > stepCount) steps[steps.length - 1] += ` (${Date.now() - started} ms)`;
     if (errors.length > 0) fail(errors.join("\n"));
   }
   if (!(await settled()).shown) fail("the screen is empty");
