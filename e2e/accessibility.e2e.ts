@@ -115,6 +115,18 @@ describe("accessibility", () => {
     expect(findings).toEqual({});
   }, 120_000);
 
+  it("has no serious findings where a screen's code did not come", async () => {
+    const page = await app.open({
+      serviceWorkers: "block",
+      beforeLoad: (page) => page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, (route) => route.abort()),
+    });
+    await startAt(page, "/welcomeScreen");
+    await page.getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
+    await settle(page, "/welcomeScreen");
+    expect(await audit(page)).toEqual([]);
+    expect(new Set(app.takeErrors())).toEqual(new Set(["console: Failed to load resource: net::ERR_FAILED"]));
+  });
+
   it.each(overlays)("has no serious findings in the dialog that $open opens", async (overlay) => {
     const page = await app.open();
     await page.waitForFunction(() => window.lumoraQA !== undefined);

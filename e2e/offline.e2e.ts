@@ -120,6 +120,24 @@ describe("offline", () => {
     ]);
   });
 
+  it("offers to try again where a screen's code did not come on a first visit", async () => {
+    // The fetch ahead during the splash and the one as the screen opens fail; the next one comes.
+    let asked = 0;
+    const page = await app.open({
+      serviceWorkers: "block",
+      beforeLoad: (page) =>
+        page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, (route) => (++asked <= 2 ? route.abort() : route.continue())),
+    });
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
+    expect(asked).toBe(2);
+    await page.getByRole("button", { name: "Try Again" }).click();
+    await page.getByRole("button", { name: "Sign In" }).waitFor();
+    expect(asked).toBe(3);
+    // The browser's own line for each refused fetch; the app itself logs nothing of what it handled.
+    expect(app.takeErrors()).toEqual(Array(2).fill("console: Failed to load resource: net::ERR_FAILED"));
+  });
+
   it("keeps the running version until the app is closed, then the next build takes over", async () => {
     const nextDir = join(workDir, "next");
     // Built while this build installs.

@@ -26,6 +26,17 @@ try {
     await page.screenshot({ path: file });
     console.log(file);
   }
+  // A screen whose code did not come, on a first visit with no offline copy yet.
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, serviceWorkers: "block" });
+  const firstVisit = await context.newPage();
+  await firstVisit.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, (route) => route.abort());
+  await firstVisit.goto(`${server.resolvedUrls.local[0]}?qa`);
+  await firstVisit.waitForFunction(() => window.lumoraQA !== undefined);
+  await firstVisit.evaluate(() => window.lumoraQA.replaceAll("/welcomeScreen"));
+  await firstVisit.getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
+  await firstVisit.waitForTimeout(700);
+  await firstVisit.screenshot({ path: "screenshots/state-01-screen-not-loaded.png" });
+  console.log("screenshots/state-01-screen-not-loaded.png");
 } finally {
   await browser.close();
   await server.close();

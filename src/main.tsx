@@ -8,6 +8,7 @@ import { exposeQaHook } from "./navigation/qaHook";
 import { installApp } from "./routes/installApp";
 import { MyApp } from "./routes/MyApp";
 import { Routes } from "./routes/Routes";
+import { ScreenLoadError } from "./routes/ScreenLoadBoundary";
 
 navigation.configure(Routes.table());
 navigation.replaceAll("/splashScreen");
@@ -18,7 +19,11 @@ void Routes.preloadAll();
 
 const root = document.getElementById("root");
 if (root) {
-  createRoot(root).render(
+  // A screen whose chunk did not come says so itself and offers to try again; nothing to log.
+  const onCaughtError = (error: unknown) => {
+    if (!(error instanceof ScreenLoadError)) reportError(error);
+  };
+  createRoot(root, { onCaughtError }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

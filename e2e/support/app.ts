@@ -18,6 +18,10 @@ export interface OpenOptions {
   clock?: boolean;
   /** Where the app is served, when not by the shared preview server. */
   baseURL?: string;
+  /** Keeps the offline worker out, as on a first visit before it is installed. */
+  serviceWorkers?: "allow" | "block";
+  /** Runs before the app is opened, e.g. to set `page.route`. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export interface AppOptions {
@@ -30,6 +34,8 @@ export interface AppSession {
   open(options?: OpenOptions): Promise<Page>;
   /** Fails the test on page or console errors of another page of the same window. */
   watch(page: Page): void;
+  /** The errors seen so far, which then no longer fail the test: for a test that expects some. */
+  takeErrors(): string[];
 }
 
 /** One browser per test file, one window per test. */
@@ -69,16 +75,21 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
       reducedMotion = "no-preference",
       clock = false,
       baseURL = inject("baseURL"),
+      serviceWorkers = "allow",
+      beforeLoad,
     } = {}) {
-      context = await browser.newContext({ viewport: { width, height }, hasTouch: true, permissions, reducedMotion });
+      const window = { viewport: { width, height }, hasTouch: true, permissions, reducedMotion, serviceWorkers };
+      context = await browser.newContext(window);
       const page = await context.newPage();
       if (init) await page.addInitScript(init);
+      await beforeLoad?.(page);
       watch(page);
       if (clock) await page.clock.install();
       await page.goto(baseURL + (qa ? "?qa" : ""));
       return page;
     },
     watch,
+    takeErrors: () => errors.splice(0),
   };
 }
 

@@ -1,35 +1,57 @@
 import { use, type ComponentType } from "react";
 
 import type { ReactPromise } from "react";
+import { ScreenLoadBoundary, ScreenLoadError } from "./ScreenLoadBoundary";
 
 type Tracked<T> = Promise<T> & ReactPromise<T>;
 
 export interface LazyScreen {
-  /** Starts fetching the screen's chunk; later calls reuse the same request. */
+  /** Starts fetching the screen's chunk; later calls reuse the same request. It never rejects. */
   preload(): Promise<unknown>;
   Screen: ComponentType;
 }
 
 /**
  * A screen in a chunk of its own. Once preloaded it renders at once: the settled promise carries its
- * result, which `use` reads without suspending.
+ * result, which `use` reads without suspending. A fetch ahead of time that fails is forgotten, so
+ * that opening the screen fetches again; one that fails as the screen opens offers to try again.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let request: Tracked<ComponentType> | undefined;
-  const preload = () => {
-    if (!request) {
-      const tracked = load() as Tracked<ComponentType>;
-      tracked.then(
-        (value) => Object.assign(tracked, { status: "fulfilled", value }),
-        (reason: unknown) => Object.assign(tracked, { status: "rejected", reason }),
-      );
-      request = tracked;
-    }
-    return request;
+  const start = () => {
+    const tracked = load().catch((reason: unknown) => {
+      throw new ScreenLoadError(reason);
+    }) as Tracked<ComponentType>;
+    // The handlers return nothing: returning the promise itself would settle a second, unwatched one.
+    tracked.then(
+      (value) => void Object.assign(tracked, { status: "fulfilled", value }),
+      (reason: unknown) => void Object.assign(tracked, { status: "rejected", reason }),
+    );
+    request = tracked;
+    return tracked;
   };
+  const preload = () => {
+    const current = request ?? start();
+    return current.then(
+      () => undefined,
+      () => {
+        if (request === current) request = undefined;
+      },
+    );
+  };
+  const retry = () => {
+    if (request?.status === "rejected") request = undefined;
+  };
+  function Loaded() {
+    const Component = use(request ?? start());
+    return <Component />;
+  }
   function Screen() {
-    const Loaded = use(preload());
-    return <Loaded />;
+    return (
+      <ScreenLoadBoundary onRetry={retry}>
+        <Loaded />
+      </ScreenLoadBoundary>
+    );
   }
   return { preload, Screen };
 }

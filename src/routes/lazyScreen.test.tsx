@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Suspense, type ComponentType } from "react";
+import { createRoot } from "react-dom/client";
+import { describe, expect, it, vi } from "vitest";
+import { lazyScreen } from "./lazyScreen";
+
+const Page = () => <h1>Loaded page</h1>;
+const offline = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+
+/** A chunk loader that fails the first `failures` times, as a dropped connection does. */
+function flakyLoad(failures: number) {
+  let calls = 0;
+  return vi.fn((): Promise<ComponentType> => (++calls <= failures ? offline() : Promise.resolve(Page)));
+}
+
+/** Draws the screen and lets its fetch settle (a suspended render only resumes inside `act`). */
+async function open({ Screen }: { Screen: ComponentType }) {
+  await act(async () => {
+    render(
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>,
+      { onCaughtError: () => undefined },
+    );
+  });
+}
+
+async function tryAgain() {
+  await act(async () => fireEvent.click(screen.getByRole("button", { name: "Try Again" })));
+}
+
+describe("lazyScreen", () => {
+  it("forgets a failed fetch ahead of time, so that opening the screen fetches again", async () => {
+    const load = flakyLoad(1);
+    const lazy = lazyScreen(load);
+    await expect(lazy.preload()).resolves.toBeUndefined();
+    await open(lazy);
+    expect(await screen.findByRole("heading", { name: "Loaded page" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches once however often it is preloaded and opened", async () => {
+    const load = flakyLoad(0);
+    const lazy = lazyScreen(load);
+    await Promise.all([lazy.preload(), lazy.preload()]);
+    await open(lazy);
+    await screen.findByRole("heading", { name: "Loaded page" });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers to try again where the fetch fails as the screen opens, and fetches on the tap", async () => {
+    const load = flakyLoad(2);
+    const lazy = lazyScreen(load);
+    await open(lazy);
+    expect(await screen.findByRole("heading", { name: "This screen could not be loaded" })).toBeInTheDocument();
+    await tryAgain();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole("heading", { name: "This screen could not be loaded" })).toBeInTheDocument();
+    await tryAgain();
+    expect(await screen.findByRole("heading", { name: "Loaded page" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("leaves an error of the screen itself to go on up", async () => {
+    const Broken = () => {
+      throw new Error("a fault in the screen");
+    };
+    const lazy = lazyScreen(() => Promise.resolve(Broken));
+    await lazy.preload();
+    const caught = vi.fn();
+    const root = createRoot(document.createElement("div"), { onCaughtError: caught });
+    await expect(act(async () => root.render(<lazy.Screen />))).rejects.toThrow("a fault in the screen");
+    expect(caught).not.toHaveBeenCalled();
+  });
+});
