@@ -1,5 +1,5 @@
 import { PNG } from "pngjs";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { goBack, routes } from "./app";
 
 export interface MonkeyOptions {
@@ -184,15 +184,23 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
     else await page.keyboard.type(text);
   };
 
+  let session: CDPSession | undefined;
+  const touchscreen = async () => (session ??= await page.context().newCDPSession(page));
+
   const swipe = async () => {
     const y = size.height * (0.15 + random() * 0.7);
     if (random() < 0.7) {
       const [from, to] = random() < 0.5 ? [0.85, 0.15] : [0.15, 0.85];
       steps.push(`swipe ${from > to ? "left" : "right"} at y ${Math.round(y)}`);
-      await page.mouse.move(size.width * from, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 2; step++) await page.mouse.move(size.width * (from + ((to - from) * step) / 2), y);
-      await page.mouse.up();
+      // A finger, as on a phone: a mouse drag would select the text it crosses, and the next drag
+      // would then carry that text off as a drag and drop, which the driver never ends.
+      const at = (share: number) => [{ x: size.width * share, y }];
+      const finger = await touchscreen();
+      await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+      for (let step = 1; step <= 2; step++) {
+        await finger.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(from + ((to - from) * step) / 2) });
+      }
+      await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     } else {
       const delta = random() < 0.5 ? 400 : -400;
       steps.push(`scroll ${delta} at y ${Math.round(y)}`);
@@ -264,7 +272,11 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
       else if (roll < 0.48) await jumpOrTap(controls);
       else await tap(controls);
     };
-    await withinTime(act(), () => failure(`the last step did not end within ${stepLimit / 1000} s`));
+    await withinTime(act(), () => failure(`the last step did not end within ${stepLimit / 1000} s`)).catch(async (error: unknown) => {
+      // Whether the page's own thread still runs tells a hung app from a stalled input pipeline.
+      const answers = await withinTime(page.evaluate(() => document.readyState), () => new Error("no answer")).catch(() => "no answer");
+      throw new Error(`${String(error)}\nthe page answers: ${answers}`, { cause: error });
+    });
     if (steps.length > stepCount) steps[steps.length - 1] += ` (${Date.now() - started} ms)`;
     if (errors.length > 0) fail(errors.join("\n"));
   }
