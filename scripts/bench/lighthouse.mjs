@@ -7,7 +7,7 @@ import { chromiumPath, chromiumSwitches, sandboxed } from "../../e2e/support/lau
 function largestPaintElement(audit) {
   const snippet = /"snippet":"((?:[^"\\]|\\.)*)"/.exec(JSON.stringify(audit ?? {}))?.[1];
   if (snippet) return snippet;
-  // Lighthouse 12.2's element gatherer fails on newer Chromium traces ("frame_sequence").
+  // Lighthouse 12.2's element gatherer fails on this Chromium's traces; its message says how.
   return audit?.errorMessage ? `not named (${audit.errorMessage.slice(0, 80)})` : "not named";
 }
 

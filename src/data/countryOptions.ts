@@ -18,7 +18,8 @@ function toOption(code: TCountryCode): CountryOption {
  * and these names come out in the same order either way.
  */
 export const countryOptions: readonly CountryOption[] = (Object.keys(countries) as TCountryCode[])
-  .map((code) => ({ option: toOption(code), key: fold(countries[code].name) }))
+  .map(toOption)
+  .map((option) => ({ option, key: fold(option.name) }))
   .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
   .map(({ option }) => option);
 

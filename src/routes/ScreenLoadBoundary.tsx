@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from "react";
+import { CustomStyle } from "../utils/CustomStyle";
 import { PrimaryButton } from "../widgets/buttons/PrimaryButton";
 import styles from "./ScreenLoadBoundary.module.css";
 
@@ -34,7 +35,7 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
       <main className={styles.screen}>
-        <h1 className={styles.heading}>This screen could not be loaded</h1>
+        <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${styles.heading}`}>This screen could not be loaded</h1>
         <p className={styles.hint}>Check the connection and try again.</p>
         <div className={styles.button}>
           <PrimaryButton title="Try Again" onPressed={this.tryAgain} />
