@@ -10,6 +10,14 @@ const devServerWithoutPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ""),
 };
 
+/** The app's script links the install manifest (src/routes/installApp.ts), after what the first screen needs. */
+const manifestLinkedByApp: Plugin = {
+  name: "manifest-linked-by-app",
+  apply: "build",
+  enforce: "post",
+  transformIndexHtml: { order: "post", handler: (html) => html.replace(/<link rel="manifest"[^>]*>/, "") },
+};
+
 export default defineConfig({
   base: "./",
   plugins: [
@@ -46,6 +54,7 @@ export default defineConfig({
         skipWaiting: false,
       },
     }),
+    manifestLinkedByApp,
   ],
   build: {
     target: "es2022",

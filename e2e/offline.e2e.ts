@@ -98,9 +98,11 @@ describe("offline", () => {
     expect(failed).toEqual([]);
     expect(await page.evaluate(() => document.fonts.check("16px 'Josefin Sans Variable'"))).toBe(true);
 
-    // The manifest and its icons come from the cache too; each icon is the size it claims.
+    // The manifest the app links, and its icons, come from the cache too; each icon is the size it claims.
     const manifest = await page.evaluate(async () => {
-      const { icons, ...fields } = await (await fetch("manifest.webmanifest")).json();
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      if (!link) throw new Error("No manifest is linked");
+      const { icons, ...fields } = await (await fetch(link.href)).json();
       const sized = async ({ src, sizes, purpose }: { src: string; sizes: string; purpose?: string }) => {
         const bitmap = await createImageBitmap(await (await fetch(src)).blob());
         return [sizes, purpose ?? "any", bitmap.width];

@@ -3,13 +3,17 @@ import { SplashBinding } from "../binding/SplashBinding";
 import type { RoutePage, RouteTable } from "../navigation/NavigationService";
 import { SplashScreen } from "../views/splash_screen/SplashScreen";
 import { lazyScreen, type LazyScreen } from "./lazyScreen";
+import { preloadInTurn } from "./preloadInTurn";
 import { routeNames, type RouteName } from "./routeNames";
 
+/** The screens in chunks of their own, in the order they are fetched ahead of time: the launch path first. */
 const screens = {
   onboard: lazyScreen(() => import("../views/onboard/OnboardScreen").then((m) => m.OnboardScreen)),
   welcome: lazyScreen(() => import("../views/WelcomeScreen").then((m) => m.WelcomeScreen)),
   login: lazyScreen(() => import("../views/auth/LoginScreen").then((m) => m.LoginScreen)),
   register: lazyScreen(() => import("../views/auth/RegisterScreen").then((m) => m.RegisterScreen)),
+  navigation: lazyScreen(() => import("../views/NavigationScreen").then((m) => m.NavigationScreen)),
+  dashboard: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)),
   forgetPassword: lazyScreen(() => import("../views/auth/ForgetPasswordScreen").then((m) => m.ForgetPasswordScreen)),
   otp: lazyScreen(() => import("../views/auth/OtpScreen").then((m) => m.OtpScreen)),
   resetPassword: lazyScreen(() => import("../views/auth/ResetPasswordScreen").then((m) => m.ResetPasswordScreen)),
@@ -36,8 +40,6 @@ const screens = {
     import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
   ),
   myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
-  dashboard: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)),
-  navigation: lazyScreen(() => import("../views/NavigationScreen").then((m) => m.NavigationScreen)),
   service: lazyScreen(() => import("../views/dashboard/ServiceScreen").then((m) => m.ServiceScreen)),
   verifyAccount: lazyScreen(() =>
     import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen),
@@ -179,11 +181,8 @@ export interface RouteEntryConfig extends RoutePage {
   readonly name: RouteName;
 }
 
-/** Runs `work` as a task of its own behind anything the user is waiting on. */
-function inBackground(work: () => void): void {
-  if (typeof scheduler === "object") void scheduler.postTask(work, { priority: "background" });
-  else setTimeout(work, 0);
-}
+/** Screens fetched at once ahead of time; one the user opens meanwhile is fetched at once. */
+const preloadsAtOnce = 4;
 
 export const Routes = {
   /** The route table, in the order of the route names. */
@@ -194,16 +193,8 @@ export const Routes = {
   table(): RouteTable {
     return new Map(Routes.list.map((entry) => [entry.name, entry]));
   },
-  /**
-   * Fetches every screen's chunk, so that no tap waits on the network. A start costs a few
-   * milliseconds on a slow phone, and sixty of them at once would be one long task: each is a
-   * background task of its own, so that taps and frames go first.
-   */
-  preloadAll(): Promise<unknown> {
-    return Promise.all(
-      Object.values(screens).map(
-        (screen) => new Promise((done) => inBackground(() => done(screen.preload()))),
-      ),
-    );
+  /** Fetches every screen's chunk ahead of time, so that no tap waits on the network. */
+  preloadAll(): Promise<void> {
+    return preloadInTurn(Object.values(screens), preloadsAtOnce);
   },
 };

@@ -1,10 +1,24 @@
-/** Offline support and the portrait lock of the installed app; both are best effort. */
+/**
+ * The install manifest is linked from here rather than by the page: on a first visit over a slow
+ * link, it and the icon it names then come after what the first screen needs, not alongside it.
+ */
+function linkManifest(): void {
+  const link = document.createElement("link");
+  link.rel = "manifest";
+  link.href = "manifest.webmanifest";
+  document.head.append(link);
+}
+
+/** Offline support, the install manifest and the portrait lock of the installed app; all best effort. */
 export function installApp(): void {
-  if (import.meta.env.PROD && "serviceWorker" in navigator) {
-    // After the first screen has loaded, so that filling the offline cache does not hold it up.
-    addEventListener("load", () => void navigator.serviceWorker.register("sw.js").catch(() => undefined), {
-      once: true,
-    });
+  if (import.meta.env.PROD) {
+    linkManifest();
+    if ("serviceWorker" in navigator) {
+      // After the first screen has loaded, so that filling the offline cache does not hold it up.
+      addEventListener("load", () => void navigator.serviceWorker.register("sw.js").catch(() => undefined), {
+        once: true,
+      });
+    }
   }
   // Locking only works in the installed app or full screen; elsewhere the frame stays portrait anyway.
   screen.orientation?.lock?.("portrait").catch(() => undefined);
