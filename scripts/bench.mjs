@@ -1,4 +1,4 @@
-// `npm run bench`: bundle sizes, Lighthouse, navigation, memory and interaction figures of the production build, one line each.
+// `npm run bench`: bundle sizes, Lighthouse, a slow first visit, navigation, memory and interaction figures of the production build, one line each.
 import { readdirSync, readFileSync } from "node:fs";
 import { preview } from "vite";
 import { launchChromium } from "../e2e/support/launch.mjs";
@@ -7,6 +7,7 @@ import { interactionFigures } from "./bench/interaction.mjs";
 import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { memoryFigures } from "./bench/memory.mjs";
 import { navigationFigures } from "./bench/navigation.mjs";
+import { slowLinkFigures } from "./bench/slowLink.mjs";
 import { bundleSizes, gzipped, kb } from "./size.mjs";
 
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -51,6 +52,15 @@ try {
     line("lighthouse: cumulative layout shift", lh.cls.toFixed(3), "0", lh.cls === 0);
     line("lighthouse: total byte weight", `${(lh.bytes / 1024).toFixed(0)} KiB`, "-", true);
     console.log(`lighthouse: median of ${lh.runs} runs with a largest paint, ${lh.failed} without; largest paint ${lh.lcpElement}`);
+  }
+  if (wanted("slow")) {
+    const slow = await slowLinkFigures(browser, url);
+    const s = (value) => `${(value / 1000).toFixed(2)} s`;
+    line("slow 4G first visit: logo on screen", s(slow.logo), "-", true);
+    line("slow 4G first visit: onboarding on screen", `${s(slow.onboarding)} (3 s of it the splash)`, "-", true);
+    line("slow 4G first visit: welcome after \"Skip\"", ms(slow.welcome), "-", true);
+    line("slow 4G first visit: sign-in after \"Sign In\"", ms(slow.signIn), "-", true);
+    console.log(`slow 4G first visit: median of ${slow.runs} visits, DevTools throttling, 4× CPU, no service worker`);
   }
   if (wanted("navigation")) {
     const nav = await navigationFigures(browser, url);
