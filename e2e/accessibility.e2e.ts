@@ -1,7 +1,7 @@
 import { createRequire } from "node:module";
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { startAt, useApp } from "./support/app";
 import { openOverlay, overlays } from "./overlays.mjs";
 
@@ -115,16 +115,30 @@ describe("accessibility", () => {
     expect(findings).toEqual({});
   }, 120_000);
 
-  it("has no serious findings where a screen's code did not come", async () => {
+  it.each([
+    {
+      state: "did not come",
+      answer: (route: Route) => route.abort(),
+      shown: (page: Page) => page.getByRole("heading", { name: "This screen could not be loaded" }),
+      errors: ["console: Failed to load resource: net::ERR_FAILED"],
+    },
+    {
+      state: "is still coming",
+      // Never answered: the page is closed with the fetch still open.
+      answer: () => undefined,
+      shown: (page: Page) => page.getByRole("status").filter({ hasText: "Loading" }),
+      errors: [],
+    },
+  ])("has no serious findings where a screen's code $state", async ({ answer, shown, errors }) => {
     const page = await app.open({
       serviceWorkers: "block",
-      beforeLoad: (page) => page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, (route) => route.abort()),
+      beforeLoad: (page) => page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, answer),
     });
     await startAt(page, "/welcomeScreen");
-    await page.getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
+    await shown(page).waitFor();
     await settle(page, "/welcomeScreen");
     expect(await audit(page)).toEqual([]);
-    expect(new Set(app.takeErrors())).toEqual(new Set(["console: Failed to load resource: net::ERR_FAILED"]));
+    expect([...new Set(app.takeErrors())]).toEqual(errors);
   });
 
   it.each(overlays)("has no serious findings in the dialog that $open opens", async (overlay) => {

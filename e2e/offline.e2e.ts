@@ -140,6 +140,25 @@ describe("offline", () => {
     expect(app.takeErrors()).toEqual(Array(2).fill("console: Failed to load resource: net::ERR_FAILED"));
   });
 
+  it("marks a screen whose code is slow to come, then shows it", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await app.open({
+      serviceWorkers: "block",
+      beforeLoad: (page) =>
+        page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await page.getByRole("button", { name: "Skip" }).click();
+    const loading = page.getByRole("status").filter({ hasText: "Loading" });
+    await loading.waitFor();
+    release();
+    await page.getByRole("button", { name: "Sign In" }).waitFor();
+    await loading.waitFor({ state: "detached" });
+  });
+
   it("keeps the running version until the app is closed, then the next build takes over", async () => {
     const nextDir = join(workDir, "next");
     // Built while this build installs.

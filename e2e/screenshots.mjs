@@ -37,6 +37,16 @@ try {
   await firstVisit.waitForTimeout(700);
   await firstVisit.screenshot({ path: "screenshots/state-01-screen-not-loaded.png" });
   console.log("screenshots/state-01-screen-not-loaded.png");
+  // A screen whose code is still on its way: its fetch is never answered.
+  const slowVisit = await context.newPage();
+  await slowVisit.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, () => undefined);
+  await slowVisit.goto(`${server.resolvedUrls.local[0]}?qa`);
+  await slowVisit.waitForFunction(() => window.lumoraQA !== undefined);
+  await slowVisit.evaluate(() => window.lumoraQA.replaceAll("/welcomeScreen"));
+  await slowVisit.getByRole("status").filter({ hasText: "Loading" }).waitFor();
+  await slowVisit.waitForTimeout(700);
+  await slowVisit.screenshot({ path: "screenshots/state-02-screen-loading.png", animations: "disabled" });
+  console.log("screenshots/state-02-screen-loading.png");
 } finally {
   await browser.close();
   await server.close();

@@ -3,6 +3,7 @@ import { Suspense, type ComponentType } from "react";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
 import { lazyScreen } from "./lazyScreen";
+import { showLoadingAfterMs } from "./ScreenLoadingIndicator";
 
 const Page = () => <h1>Loaded page</h1>;
 const offline = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
@@ -59,6 +60,24 @@ describe("lazyScreen", () => {
     await tryAgain();
     expect(await screen.findByRole("heading", { name: "Loaded page" })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("marks a screen still on its way once the wait is long enough to notice, then shows it", async () => {
+    let arrive: (page: ComponentType) => void = () => undefined;
+    const lazy = lazyScreen(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
+    vi.useFakeTimers();
+    try {
+      await open(lazy);
+      const status = screen.getByRole("status");
+      expect(status).toBeEmptyDOMElement();
+      await act(async () => vi.advanceTimersByTime(showLoadingAfterMs));
+      expect(status).toHaveTextContent("Loading");
+      await act(async () => arrive(Page));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByRole("heading", { name: "Loaded page" })).toBeInTheDocument();
+    expect(screen.queryByRole("status")).not.toBeInTheDocument();
   });
 
   it("leaves an error of the screen itself to go on up", async () => {

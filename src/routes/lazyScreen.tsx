@@ -1,7 +1,8 @@
-import { use, type ComponentType } from "react";
+import { Suspense, use, type ComponentType } from "react";
 
 import type { ReactPromise } from "react";
 import { ScreenLoadBoundary, ScreenLoadError } from "./ScreenLoadBoundary";
+import { ScreenLoadingIndicator } from "./ScreenLoadingIndicator";
 
 type Tracked<T> = Promise<T> & ReactPromise<T>;
 
@@ -49,7 +50,9 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   function Screen() {
     return (
       <ScreenLoadBoundary onRetry={retry}>
-        <Loaded />
+        <Suspense fallback={<ScreenLoadingIndicator />}>
+          <Loaded />
+        </Suspense>
       </ScreenLoadBoundary>
     );
   }
