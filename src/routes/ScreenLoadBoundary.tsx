@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from "react";
 import { CustomStyle } from "../utils/CustomStyle";
 import { PrimaryButton } from "../widgets/buttons/PrimaryButton";
+import standIn from "./standIn.module.css";
 import styles from "./ScreenLoadBoundary.module.css";
 
 /** A screen's chunk could not be fetched: on a first visit, the network dropped. */
@@ -34,9 +35,9 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
-      <main className={styles.screen}>
+      <main className={standIn.screen}>
         <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${styles.heading}`}>This screen could not be loaded</h1>
-        <p className={styles.hint}>Check the connection and try again.</p>
+        <p className={`${standIn.hint} ${styles.hintGap}`}>Check the connection and try again.</p>
         <div className={styles.button}>
           <PrimaryButton title="Try Again" onPressed={this.tryAgain} />
         </div>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import standIn from "./standIn.module.css";
 import styles from "./ScreenLoadingIndicator.module.css";
 
 /** A wait shorter than this passes unmarked: a spinner that flashes would only distract. */
@@ -13,11 +14,11 @@ export function ScreenLoadingIndicator() {
   }, []);
   // The live region is there from the start, so that its text is announced when it appears.
   return (
-    <div className={styles.screen} role="status">
+    <div className={standIn.screen} role="status">
       {shown && (
         <>
           <span className={styles.spinner} aria-hidden="true" />
-          <span className={styles.label}>Loading</span>
+          <span className={standIn.hint}>Loading</span>
         </>
       )}
     </div>
