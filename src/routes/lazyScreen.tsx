@@ -1,6 +1,4 @@
-import { Suspense, use, type ComponentType } from "react";
-
-import type { ReactPromise } from "react";
+import { Suspense, use, type ComponentType, type ReactPromise } from "react";
 import { ScreenLoadBoundary, ScreenLoadError } from "./ScreenLoadBoundary";
 import { ScreenLoadingIndicator } from "./ScreenLoadingIndicator";
 
@@ -16,6 +14,7 @@ export interface LazyScreen {
  * A screen in a chunk of its own. Once preloaded it renders at once: the settled promise carries its
  * result, which `use` reads without suspending. A fetch ahead of time that fails is forgotten, so
  * that opening the screen fetches again; one that fails as the screen opens offers to try again.
+ * A screen opened before its chunk has come says that it is loading.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let request: Tracked<ComponentType> | undefined;
