@@ -80,7 +80,7 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     // Screen tests first load every screen's chunk, as the splash does; that takes a while on a busy machine.
     testTimeout: 20_000,
-    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "e2e/support/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },
 });

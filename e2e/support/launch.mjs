@@ -1,15 +1,49 @@
-// Chromium's path and switches, shared by the browser tests (through chromium.ts) and the benchmark scripts.
-import { execFileSync } from "node:child_process";
+// Chromium's path and switches, shared by the browser tests (through chromium.ts), the engine journeys
+// and the benchmark scripts.
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
 import { chromium } from "playwright-core";
 
-/** The system's Chromium: CHROME_PATH, else `chromium` on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+const isExecutable = (file) => {
   try {
-    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
+    accessSync(file, constants.X_OK);
+    return true;
   } catch {
-    throw new Error("No Chromium found: put `chromium` on PATH or set CHROME_PATH");
+    return false;
   }
+};
+
+/**
+ * The first of `names` found on `path` (a PATH-style list), else the first of `paths` that exists.
+ * `executable` is the file check, for tests.
+ */
+export function findProgram(names, { path = process.env.PATH ?? "", paths = [], executable = isExecutable } = {}) {
+  const folders = path.split(delimiter).filter(Boolean);
+  for (const name of names) {
+    const found = folders.map((folder) => join(folder, name)).find(executable);
+    if (found) return found;
+  }
+  return paths.find(executable);
+}
+
+const systemChromium = {
+  names: ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable", "chrome"],
+  paths: [
+    "/Applications/Google Chrome.app/Contents/MacOS/Google Chrome",
+    "/Applications/Chromium.app/Contents/MacOS/Chromium",
+  ],
+};
+
+/**
+ * CHROME_PATH, else the system's Chromium or Chrome, else the Chromium packaged as a dev dependency
+ * (unpacked to the temporary folder on first use, then reused).
+ */
+export async function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const system = findProgram(systemChromium.names, { paths: systemChromium.paths });
+  if (system) return system;
+  const { default: packaged } = await import("@sparticuz/chromium");
+  return packaged.executablePath();
 }
 
 /** The sandbox cannot start as root; everyone else keeps it. */
@@ -25,9 +59,9 @@ export const chromiumSwitches = [
 ];
 
 /** `args` are added to the usual switches, e.g. a fake camera. */
-export function launchChromium(args = []) {
+export async function launchChromium(args = []) {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     chromiumSandbox: sandboxed,
     args: [...chromiumSwitches, ...args],
   });

@@ -13,7 +13,7 @@ function largestPaintElement(audit) {
 
 async function oneRun(url, only) {
   const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
+    chromePath: await chromiumPath(),
     chromeFlags: ["--headless=new", ...chromiumSwitches, ...(sandboxed ? [] : ["--no-sandbox"])],
   });
   try {

@@ -1,9 +1,10 @@
-import type { ChangeEvent, CSSProperties, ReactNode } from "react";
+import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from "react";
 import type { TextBuffer } from "../../navigation/TextBuffer";
 import { useBufferText } from "../../navigation/useBufferText";
 import { Colors } from "../../utils/palette";
 import { IconButton, type IconButtonProps } from "../buttons/IconButton";
 import { inputModeFor, type KeyboardKind } from "./keyboardKind";
+import { fitToText } from "./fitToText";
 import styles from "./InputField.module.css";
 
 /** What every text input takes; the defaults are the ones all forms use. */
@@ -68,6 +69,10 @@ export function InputField({
   onChanged,
 }: InputFieldProps) {
   const text = useBufferText(controller);
+  const area = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    if (area.current) fitToText(area.current);
+  }, [text]);
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     write(controller, event.target.value);
     onChanged?.(event.target.value);
@@ -92,7 +97,7 @@ export function InputField({
     <div className={`${styles.field} ${styles[frame]} ${className ?? ""}`} style={style}>
       <div className={styles.content}>
         {prefix}
-        {multiline ? <textarea {...shared} rows={1} /> : <input {...shared} type={type} />}
+        {multiline ? <textarea {...shared} ref={area} rows={1} /> : <input {...shared} type={type} />}
         {suffix}
       </div>
       {trailing}

@@ -1,0 +1,234 @@
+import { describe, expect, inject, it } from "vitest";
+import { preview } from "vite";
+import type { Phone, Target } from "./phone";
+import { differingPixels } from "./pictures";
+import { startEngine } from "./useEngine";
+
+const harness = await startEngine();
+const engine = inject("engine");
+
+async function open(url?: string): Promise<Phone> {
+  if (!harness) throw new Error(`${engine} is not running`);
+  return harness.open(url);
+}
+
+const heading = (name: string): Target => ({ role: "heading", name });
+const button = (name: string | RegExp): Target => ({ role: "button", name });
+const text = (name: string | RegExp): Target => ({ role: "text", name });
+const tab = (name: string): Target => ({ role: "button", name, within: { role: "navigation", name: "Home tabs" } });
+const menuEntry = (name: string): Target => ({ role: "button", name, within: { role: "dialog", name: "Menu" } });
+
+/** The home shell, as a signed-in user first sees it. */
+async function openHome(phone: Phone): Promise<void> {
+  await phone.startAt("/navigationScreen");
+  await phone.see(heading("My Lumora"));
+}
+
+/** The bottom edge of `target`'s box, in CSS pixels from the top of the screen. */
+async function bottomOf(phone: Phone, target: Target): Promise<number> {
+  const box = await phone.reach(target);
+  return box.y + box.height;
+}
+
+describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.version})`, () => {
+  it("launches through the splash and onboarding, signs in, and shows the balance for five seconds", async () => {
+    const phone = await open();
+    await phone.see(button("Next"));
+    await phone.shot("01-onboarding");
+    await phone.swipe({ role: "main", name: "" }, "left");
+    await phone.see(text("Send your money using Lumora without any extra charge"));
+    await phone.tap(button("Skip"));
+    await phone.see(heading("Welcome to Lumora"));
+    await phone.shot("02-welcome");
+    await phone.tap(button("Sign In"));
+    await phone.see(heading("Sign In"));
+    await phone.shot("03-sign-in");
+    await phone.tap(button("Sign In"));
+    await phone.see(heading("My Lumora"));
+    await phone.routesAre(["/onBoardScreen", "/welcomeScreen", "/loginScreen", "/navigationScreen"]);
+    await phone.shot("04-dashboard");
+
+    await phone.tap(button("Show balance"));
+    await phone.see(text("1400.00"));
+    await phone.gone(text("Tap for Balance"));
+    const shown = Date.now();
+    await phone.see(text("Tap for Balance"));
+    expect(Date.now() - shown).toBeGreaterThan(4000);
+    expect(await phone.count(text("1400.00"))).toBe(0);
+  });
+
+  it("hides the tab pages that are not selected, whatever the engine skips drawing", async () => {
+    const phone = await open();
+    await openHome(phone);
+    await phone.reach(button("Money Out"));
+    const drawn = await phone.stillPicture();
+    await phone.session.run(() => {
+      // Through the style sheets' own interface, which the page's policy allows.
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync("* { content-visibility: visible !important; }");
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    });
+    // A hidden page drawn over the shown one changes half the screen; a repaint, a few edges.
+    expect(differingPixels(drawn, await phone.stillPicture(), 32)).toBeLessThan(250);
+    await phone.tap(button("Money Out"));
+    await phone.see(heading("Money Out"));
+    await phone.routesAre(["/navigationScreen", "/moneyOutScreen"]);
+  });
+
+  it("opens every tab, and the drawer's entries can all be scrolled clear of the bar and the transfer button", async () => {
+    const phone = await open();
+    await openHome(phone);
+    for (const [name, title] of [
+      ["REMITTANCE", "Remittance"],
+      ["MY CARD", "My Card"],
+      ["INBOX", "Inbox"],
+      ["HOME", "My Lumora"],
+    ] as const) {
+      await phone.tap(tab(name));
+      await phone.see(heading(title));
+      await phone.shot(`05-tab-${name.toLowerCase().replace(" ", "-")}`);
+    }
+    // Phones lay their scrollbars over the page: none narrows a screen.
+    const narrowed = await phone.session.run(() =>
+      [...document.querySelectorAll("main")].map((main) => main.offsetWidth - main.clientWidth).filter(Boolean),
+    );
+    expect(narrowed).toEqual([]);
+
+    await phone.tap(button("Open menu"));
+    await phone.see({ role: "dialog", name: "Menu" });
+    await phone.shot("06-drawer");
+    await phone.session.run(() => {
+      const list = document.querySelector('[role="dialog"][aria-label="Menu"] nav');
+      list?.scrollTo({ top: list.scrollHeight, behavior: "instant" });
+    });
+    const transfer = await phone.reach(button("TRANSFER"));
+    const last = await phone.reach(menuEntry("Sign Out"));
+    expect(last.y + last.height).toBeLessThanOrEqual(transfer.y);
+    await phone.tap(menuEntry("My Card"));
+    await phone.see(heading("My Card"));
+  });
+
+  it("swipes to the next card and turns the details card over", async () => {
+    const phone = await open();
+    await phone.startAt("/myCardScreen");
+    await phone.see(heading("My Card"));
+    await phone.see({ role: "img", name: "Card 1 of 5" });
+    await phone.swipe({ role: "region", name: "My cards" }, "left");
+    await phone.see({ role: "img", name: "Card 2 of 5" });
+    await phone.tap({ role: "region", name: "My cards" });
+    await phone.see(heading("Card Details"));
+    await phone.tap(button("Show card back"));
+    await phone.see(text("CVC"));
+    await phone.shot("07-card-back");
+  });
+
+  it("converts 100 USD into 81.00 GBP in the remittance", async () => {
+    const phone = await open();
+    await phone.startAt("/remittanceScreen");
+    await phone.see(heading("Remittance"));
+    await phone.tap({ role: "combobox", name: "Receiving currency" });
+    await phone.tap({ role: "option", name: "GBP" });
+    await phone.type("You Send", "100");
+    await phone.valueIs("Receiver Gets", "81.00");
+    await phone.see(text("Exchange Rate: 1 USD = 0.81 GBP"));
+    await phone.shot("08-remittance");
+  });
+
+  it("takes 10 USD out at a 2.1 USD charge, 12.1 USD to pay, and goes home on Okay", async () => {
+    const phone = await open();
+    await openHome(phone);
+    await phone.tap(button("Money Out"));
+    await phone.see(heading("Money Out"));
+    await phone.type("Amount", "10");
+    await phone.rowIs("Total Charge", "2.1 USD");
+    await phone.rowIs("Payable Amount", "12.1 USD");
+    await phone.shot("09-money-out");
+    // The whole form fits the phone's screen, its button above the fold.
+    expect(await bottomOf(phone, button("Money Out"))).toBeLessThanOrEqual(690);
+    await phone.tap(button("Money Out"));
+    await phone.see(heading("Congratulations"));
+    await phone.see(text("Your money has been out successfully"));
+    await phone.shot("10-success");
+    await phone.tap(button("Okay"));
+    await phone.see(heading("My Lumora"));
+    expect((await phone.routes()).length).toBe(4);
+
+    await phone.tap(button("TRANSFER"));
+    await phone.see(heading("Transfer Money"));
+    expect(await bottomOf(phone, button("Transfer Now"))).toBeLessThanOrEqual(690);
+  });
+
+  it("grows the note field with each line typed", async () => {
+    const phone = await open();
+    await openHome(phone);
+    await phone.tap(button("Request"));
+    await phone.see(heading("Request Money"));
+    await phone.type("Note", "first line\nsecond line\nthird line");
+    await phone.valueIs("Note", "first line\nsecond line\nthird line");
+    const note = await phone.session.run(() => {
+      const field = document.activeElement as HTMLTextAreaElement;
+      return {
+        height: field.clientHeight,
+        content: field.scrollHeight,
+        line: parseFloat(getComputedStyle(field).lineHeight) || parseFloat(getComputedStyle(field).fontSize),
+      };
+    });
+    expect(note.content).toBeLessThanOrEqual(note.height);
+    expect(note.height).toBeGreaterThanOrEqual(3 * note.line - 1);
+    await phone.shot("11-note");
+  });
+
+  it("pops one screen per system back, six times", async () => {
+    const phone = await open();
+    const screens = [
+      ["/welcomeScreen", "Welcome to Lumora"],
+      ["/loginScreen", "Sign In"],
+      ["/navigationScreen", "My Lumora"],
+      ["/settingsScreen", "Settings"],
+      ["/changePasswordScreen", "Change Password"],
+      ["/mySupportTickets", "My Support Tickets"],
+      ["/withdrawScreen", "Withdraw Method"],
+    ] as const;
+    await phone.startAt(screens[0][0]);
+    for (const [route, title] of screens.slice(1)) {
+      await phone.session.run((name) => window.lumoraQA?.push(name as never), route);
+      await phone.see(heading(title));
+    }
+    for (let depth = screens.length - 1; depth > 0; depth--) {
+      await phone.back();
+      await phone.routesAre(screens.slice(0, depth).map(([route]) => route));
+      await phone.see(heading(screens[depth - 1]?.[1] ?? ""));
+    }
+  });
+
+  it("shows the scan screen on a phone without a camera", async () => {
+    const phone = await open();
+    await phone.startAt("/welcomeScreen");
+    await phone.see(heading("Welcome to Lumora"));
+    await phone.session.run(() => window.lumoraQA?.push("/scanQeCodeScreen"));
+    await phone.see({ role: "region", name: "QR scanner" });
+    await phone.see(text(/^(No camera found|Camera access was refused|The camera could not be started)$/));
+    await phone.see(text("Scan Customer, Merchant, Agent or other zAziv QR code"));
+    await phone.shot("12-scan-without-camera");
+  });
+
+  it("starts again offline, from what the first visit kept", async () => {
+    const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
+    const url = server.resolvedUrls?.local[0];
+    try {
+      if (!url) throw new Error("The preview server did not report its address");
+      const phone = await open(url);
+      await phone.see(button("Next"));
+      await phone.until("the offline worker to take the page", () =>
+        phone.session.run(() => (navigator.serviceWorker.controller ? true : undefined)),
+      );
+      await server.close();
+      await phone.session.reload();
+      await phone.see(button("Next"));
+      await phone.tap(button("Skip"));
+      await phone.see(heading("Welcome to Lumora"));
+    } finally {
+      await server.close();
+    }
+  });
+});

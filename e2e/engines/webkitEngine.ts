@@ -1,0 +1,209 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync, readdirSync } from "node:fs";
+import { createServer } from "node:net";
+import { Capabilities, Key, WebDriver } from "selenium-webdriver";
+import { Origin } from "selenium-webdriver/lib/input";
+import { Executor, HttpClient } from "selenium-webdriver/http";
+import { findProgram } from "../support/launch.mjs";
+import type { Engine, Point, Session } from "./session";
+
+const width = 360;
+const height = 690;
+
+/** WebKitGTK's own browser, driven by WebKitWebDriver. */
+function miniBrowserPath(): string | undefined {
+  if (process.env.WEBKIT_BROWSER) return process.env.WEBKIT_BROWSER;
+  const multiarch = readdirSync("/usr/lib").filter((folder) => folder.endsWith("-linux-gnu"));
+  const folders = [...multiarch.map((folder) => `/usr/lib/${folder}`), "/usr/lib", "/usr/lib64", "/usr/libexec"];
+  const versions = ["webkit2gtk-4.1", "webkit2gtk-4.0", "webkitgtk-6.0"];
+  return folders.flatMap((folder) => versions.map((api) => `${folder}/${api}/MiniBrowser`)).find(existsSync);
+}
+
+/** Records the page's errors, which WebKit's WebDriver does not report; put in after each load. */
+function probe() {
+  const seen = window as Window & { engineErrors?: string[] };
+  if (seen.engineErrors) return;
+  const errors: string[] = [];
+  seen.engineErrors = errors;
+  addEventListener(
+    "error",
+    (event) => {
+      const source = event.target instanceof Element ? (event.target.getAttribute("src") ?? event.target.getAttribute("href")) : null;
+      errors.push(source ? `resource: ${source} did not load` : `pageerror: ${event.message}`);
+    },
+    true,
+  );
+  addEventListener("unhandledrejection", (event) => errors.push(`pageerror: ${String(event.reason)}`));
+  const report = console.error.bind(console);
+  console.error = (...parts: unknown[]) => {
+    errors.push(`console: ${parts.map(String).join(" ")}`);
+    report(...parts);
+  };
+}
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      server.close(() => (typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port"))));
+    });
+  });
+
+/** Starts `command`; resolves with what it has printed once `ready` says it is up, within 15 s. */
+function startProcess(command: string, args: string[], env: NodeJS.ProcessEnv, ready: (output: string) => Promise<boolean>) {
+  return new Promise<{ child: ChildProcess; output: string }>((resolve, reject) => {
+    const child = spawn(command, args, { env, stdio: ["ignore", "pipe", "pipe", "pipe"] });
+    let output = "";
+    for (const stream of [child.stdout, child.stderr, child.stdio[3]]) {
+      stream?.on("data", (chunk: Buffer) => (output += chunk.toString()));
+    }
+    const started = Date.now();
+    const fail = (error: Error) => {
+      child.kill();
+      reject(error);
+    };
+    child.once("error", fail);
+    child.once("exit", (code) => reject(new Error(`${command} ended (${code}): ${output.trim().split("\n").at(-1) ?? ""}`)));
+    const poll = async () => {
+      if (child.exitCode !== null) return;
+      if (await ready(output)) resolve({ child, output });
+      else if (Date.now() - started > 15_000) fail(new Error(`${command} did not start in 15 s`));
+      else setTimeout(() => void poll(), 100);
+    };
+    child.once("spawn", () => void poll());
+  });
+}
+
+const answers = async (url: string) => {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+};
+
+class WebKitSession implements Session {
+  constructor(private readonly driver: WebDriver) {}
+
+  private async afterLoad() {
+    await this.driver.executeScript(probe);
+  }
+
+  async goto(url: string) {
+    await this.driver.get(url);
+    await this.afterLoad();
+  }
+
+  async reload() {
+    await this.driver.navigate().refresh();
+    await this.afterLoad();
+  }
+
+  run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
+    return this.driver.executeScript(fn as (...args: unknown[]) => R, ...args) as Promise<Awaited<R>>;
+  }
+
+  async script(source: string) {
+    await this.driver.executeScript(source);
+  }
+
+  async press(points: readonly Point[]) {
+    const [first, ...rest] = points;
+    if (!first) return;
+    const at = ({ x, y }: Point) => ({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT });
+    let gesture = this.driver.actions({ async: true }).move({ ...at(first), duration: 0 }).press();
+    for (const point of rest) gesture = gesture.move({ ...at(point), duration: 16 });
+    await gesture.release().perform();
+  }
+
+  async keys(text: string) {
+    await this.driver.actions({ async: true }).sendKeys(text.replaceAll("\n", Key.ENTER)).perform();
+  }
+
+  // The driver's own back skips the entries the app adds with pushState, to the page before the app;
+  // the page's history.back() takes the same step as the back button.
+  async back() {
+    await this.driver.executeScript(() => history.back());
+  }
+
+  async screenshot() {
+    return Buffer.from(await this.driver.takeScreenshot(), "base64");
+  }
+
+  async errors() {
+    // A page loaded behind the journey's back (a reload by the app) gets the probe again here.
+    const seen = await this.driver.executeScript(() => {
+      const errors = (window as Window & { engineErrors?: string[] }).engineErrors;
+      return errors ? errors.splice(0) : null;
+    });
+    if (seen === null) await this.afterLoad();
+    return (seen as string[] | null) ?? [];
+  }
+
+  async close() {
+    await this.driver.quit();
+  }
+}
+
+class WebKitEngine implements Engine {
+  readonly name = "webkit";
+  version = "";
+
+  constructor(
+    private readonly browser: string,
+    private readonly server: string,
+    private readonly processes: ChildProcess[],
+  ) {}
+
+  async open() {
+    const capabilities = new Capabilities({
+      "webkitgtk:browserOptions": { binary: this.browser, args: ["--automation", "--full-screen"] },
+    });
+    const driver = WebDriver.createSession(new Executor(new HttpClient(this.server)), capabilities);
+    this.version = `WebKitGTK ${String((await driver.getCapabilities()).get("browserVersion"))}`;
+    // Full screen on a screen of the phone's size, then the window set to it: the page gets all of it.
+    await driver.manage().window().setRect({ x: 0, y: 0, width, height });
+    return new WebKitSession(driver);
+  }
+
+  async close() {
+    for (const child of this.processes.reverse()) child.kill();
+  }
+}
+
+/** Xvfb with a phone-sized screen, WebKitWebDriver on it, and MiniBrowser windows per journey. */
+export async function startWebKit(): Promise<Engine> {
+  const driverPath = findProgram(["WebKitWebDriver"]);
+  if (!driverPath) throw new Error("no WebKitWebDriver: install webkit2gtk-driver");
+  const browser = miniBrowserPath();
+  if (!browser) throw new Error("no MiniBrowser: install webkit2gtk-driver, or set WEBKIT_BROWSER");
+  const xvfb = findProgram(["Xvfb"]);
+  if (!xvfb) throw new Error("no Xvfb: install xvfb");
+  // Xvfb picks a free display and writes its number to the descriptor given.
+  const screen = await startProcess(
+    xvfb,
+    ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"],
+    process.env,
+    async (output) => /^\d+\n/m.test(output),
+  );
+  const display = `:${/^(\d+)\n/m.exec(screen.output)?.[1]}`;
+  const processes = [screen.child];
+  try {
+    const port = await freePort();
+    const server = `http://127.0.0.1:${port}`;
+    const driver = await startProcess(driverPath, [`--port=${port}`], { ...process.env, DISPLAY: display }, () =>
+      answers(`${server}/status`),
+    );
+    processes.push(driver.child);
+    const engine = new WebKitEngine(browser, server, processes);
+    // One window opened and closed: the browser starts, and says its version.
+    const first = await engine.open();
+    await first.close();
+    return engine;
+  } catch (error) {
+    for (const child of processes) child.kill();
+    throw error;
+  }
+}
