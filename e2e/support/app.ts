@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchChromium } from "./chromium";
+import { cameraAnswer, launchChromium } from "./chromium";
 import type {} from "../../src/navigation/qaHook";
 
 export interface OpenOptions {
@@ -41,11 +41,24 @@ export interface AppSession {
 /** One browser per test file, one window per test. */
 export function useApp({ args = [] }: AppOptions = {}): AppSession {
   let browser: Browser;
+  let answer: string[] = [];
   let context: BrowserContext | undefined;
   let errors: string[] = [];
 
+  /** A browser whose answer to the camera is the window's, relaunched where only a switch can give it. */
+  const browserFor = async (permissions: string[]) => {
+    const wanted = await cameraAnswer(permissions.includes("camera"));
+    if (wanted.join() !== answer.join()) {
+      await browser.close();
+      browser = await launchChromium([...args, ...wanted]);
+      answer = wanted;
+    }
+    return browser;
+  };
+
   beforeAll(async () => {
-    browser = await launchChromium(args);
+    answer = await cameraAnswer(false);
+    browser = await launchChromium([...args, ...answer]);
   });
   afterEach(async () => {
     await context?.close();
@@ -79,7 +92,7 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
       beforeLoad,
     } = {}) {
       const window = { viewport: { width, height }, hasTouch: true, permissions, reducedMotion, serviceWorkers };
-      context = await browser.newContext(window);
+      context = await (await browserFor(permissions)).newContext(window);
       const page = await context.newPage();
       if (init) await page.addInitScript(init);
       await beforeLoad?.(page);

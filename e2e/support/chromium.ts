@@ -1,1 +1,1 @@
-export { chromiumPath, launchChromium } from "./launch.mjs";
+export { cameraAnswer, chromiumPath, launchChromium } from "./launch.mjs";

@@ -1,6 +1,7 @@
 // Chromium's path and switches, shared by the browser tests (through chromium.ts), the engine journeys
 // and the benchmark scripts.
 import { accessSync, constants } from "node:fs";
+import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { chromium } from "playwright-core";
 
@@ -44,6 +45,18 @@ export async function chromiumPath() {
   if (system) return system;
   const { default: packaged } = await import("@sparticuz/chromium");
   return packaged.executablePath();
+}
+
+/** Where the packaged Chromium unpacks itself. */
+const packagedChromium = join(tmpdir(), "chromium");
+
+/**
+ * The switches that answer a page's camera request in the packaged Chromium: a headless shell with no
+ * permission prompt, which takes no answer from a window's granted permissions. None elsewhere.
+ */
+export async function cameraAnswer(granted) {
+  if ((await chromiumPath()) !== packagedChromium) return [];
+  return [granted ? "--use-fake-ui-for-media-stream" : "--use-fake-ui-for-media-stream=deny"];
 }
 
 /** The sandbox cannot start as root; everyone else keeps it. */
