@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { PNG } from "pngjs";
+import { openOverlay, overlays } from "./overlays.mjs";
 import { startAt, useApp } from "./support/app";
+
+/** The colour drawn at one point of the screen. */
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  const { data } = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return [...data.subarray(0, 3)];
+}
 
 const tabs = ["HOME", "REMITTANCE", "MY CARD", "INBOX"];
 
@@ -78,4 +86,16 @@ describe("layout", () => {
       }
     },
   );
+
+  it.each(overlays)("dims the whole screen under what $open opens, the bar at the top included", async (overlay) => {
+    const page = await app.open({ reducedMotion: "reduce" });
+    await startAt(page, overlay.route);
+    await page.getByRole("button", { name: overlay.open, exact: true }).first().waitFor();
+    const corner = await pixel(page, 3, 3);
+    await openOverlay(page, overlay);
+    // The barrier is black at 54 %.
+    const dimmed = corner.map((channel) => Math.round(channel * 0.46));
+    const shown = await pixel(page, 3, 3);
+    expect(shown.every((channel, at) => Math.abs(channel - (dimmed[at] ?? NaN)) <= 2), `${shown} for ${corner}`).toBe(true);
+  });
 });
