@@ -88,7 +88,7 @@ describe("DashboardController", () => {
     expect(navigation.routes()).toEqual(["/welcomeScreen"]);
   });
 
-  it("signs out to a lone sign-in screen with no controller left, where a new stack keeps the permanent one", () => {
+  it("keeps the permanent remittance over a new stack, but signs out to a sign-in screen with no controller left", () => {
     navigation.configure(pagesFor(["/loginScreen", "/navigationScreen"]));
     navigation.replaceAll("/navigationScreen");
     const remittance = registry.register(RemittanceController, undefined, { permanent: true });
