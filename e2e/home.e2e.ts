@@ -152,6 +152,61 @@ describe("home", () => {
     expect(await routes(page)).toEqual(["/loginScreen"]);
   });
 
+  it("signs out so that the next sign-in finds the remittance as a fresh launch does", async () => {
+    const page = await app.open();
+    await signIn(page);
+    const sendAmount = page.getByRole("textbox", { name: "You Send", exact: true });
+    const charge = page
+      .getByRole("tabpanel", { name: "Cash Pickup" })
+      .locator("dt", { hasText: "Total Charge :" })
+      .locator("xpath=following-sibling::dd[1]");
+    const pick = async (dropDown: string, item: string) => {
+      await page.getByRole("combobox", { name: dropDown }).click();
+      await page.getByRole("option", { name: item, exact: true }).click();
+    };
+    const combo = (name: string) => page.getByRole("combobox", { name }).textContent();
+    const remittance = async () => ({
+      send: await sendAmount.inputValue(),
+      receive: await page.getByRole("textbox", { name: "Receiver Gets", exact: true }).inputValue(),
+      currencies: [await combo("Sending currency"), await combo("Receiving currency")],
+      country: await combo("Send To"),
+      charge: await charge.textContent(),
+      tab: await page.getByRole("tab", { selected: true }).textContent(),
+    });
+
+    await tabItem(page, "REMITTANCE").click();
+    await pick("Receiving currency", "GBP");
+    await sendAmount.fill("100");
+    await pick("Send To", "Bangladesh");
+    await page.getByRole("tab", { name: "Mobile Wallet" }).click();
+    await expect.poll(remittance).toEqual({
+      send: "100",
+      receive: "81.00",
+      currencies: ["USD", "GBP"],
+      country: "Bangladesh",
+      charge: "2.0500 USD",
+      tab: "Mobile Wallet",
+    });
+
+    await tabItem(page, "HOME").click();
+    await tap(page, "Open menu");
+    await drawer(page).getByRole("button", { name: "Sign Out" }).click();
+    await heading(page, "Sign In").waitFor();
+    expect(await page.evaluate(() => window.lumoraQA?.controllers())).not.toContain("RemittanceController");
+    await tap(page, "Sign In");
+    await heading(page, "My Lumora").waitFor();
+    expect(await tabItem(page, "HOME").getAttribute("aria-current")).toBe("page");
+    await tabItem(page, "REMITTANCE").click();
+    await expect.poll(remittance).toEqual({
+      send: "",
+      receive: "",
+      currencies: ["USD", "USD"],
+      country: "United Sates",
+      charge: "0.0000 USD",
+      tab: "Cash Pickup",
+    });
+  });
+
   it("lands on the home shell from a sign-up with nothing filled in, over the sign-up screen", async () => {
     const page = await app.open();
     await startAt(page, "/welcomeScreen");

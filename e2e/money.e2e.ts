@@ -3,6 +3,8 @@ import type { Page } from "playwright-core";
 import { goBack, routes, startAt, tap, useApp } from "./support/app";
 
 const sample = "hello@lumora.app";
+/** The largest double in digits, as a user could type it: a number, whose total overflows. */
+const largest = BigInt(Number.MAX_VALUE).toString();
 
 /** The summary card's rows, label and value, as a person reads them. */
 function cardRows(page: Page): Promise<string[][]> {
@@ -53,7 +55,13 @@ interface Flow {
   totals: [typed: string, total: string][];
 }
 
-const payable = (...rest: [string, string][]): [string, string][] => [["10", "12.1 USD"], ["3", "5.029999999999999 USD"], ...rest];
+const payable = (...rest: [string, string][]): [string, string][] => [
+  ["10", "12.1 USD"],
+  ["3", "5.029999999999999 USD"],
+  [largest, "—"],
+  [`-${largest}`, "—"],
+  ...rest,
+];
 
 const flows: Flow[] = [
   {
@@ -117,6 +125,9 @@ const flows: Flow[] = [
     totals: [
       ["10", "7.9 USD"],
       ["1", "-1.0099999999999998 USD"],
+      // Taking the charge off brings the largest amounts back from the edge.
+      [largest, "1.7797162035136925e+308 USD"],
+      [`-${largest}`, "-1.7797162035136925e+308 USD"],
     ],
   },
 ];
@@ -208,6 +219,8 @@ describe("money operations", () => {
       ["-0", "0.0 USD"],
       ["١٢", "—"],
       ["9".repeat(10_000), "—"],
+      [largest, "—"],
+      [`-${largest}`, "—"],
       ["💸", "—"],
     ];
     for (const [typed, charge] of hostile) {

@@ -44,8 +44,9 @@ interface Fault {
 }
 
 /**
- * Text wider than its box or cut by a clipping ancestor, and controls that cannot be brought into the
- * frame by scrolling or that lie under something else once there.
+ * Text wider than its box or cut by a clipping ancestor, a field's text or hint cut without an
+ * ellipsis, and controls that cannot be brought into the frame by scrolling or that lie under
+ * something else once there.
  */
 function layoutFaults(): Fault[] {
   const faults: Fault[] = [];
@@ -102,6 +103,20 @@ function layoutFaults(): Fault[] {
         faults.push({ what: "text cut by its container", text: label(element) });
         break;
       }
+    }
+  }
+
+  // A field's text or hint too wide for it must end in an ellipsis, not be cut mid-letter.
+  const measure = document.createElement("canvas").getContext("2d");
+  for (const input of screen.querySelectorAll("input")) {
+    const text = input.value || input.placeholder;
+    if (!text || !measure || !shown(input) || input.type === "hidden") continue;
+    const own = getComputedStyle(input);
+    const drawn = input.value ? own : getComputedStyle(input, "::placeholder");
+    measure.font = `${drawn.fontWeight} ${drawn.fontSize} ${drawn.fontFamily}`;
+    const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+    if (measure.measureText(text).width > room + 1 && own.textOverflow !== "ellipsis") {
+      faults.push({ what: "field text cut", text: label(input) });
     }
   }
 

@@ -41,6 +41,10 @@ describe("vouchers, invoices and withdrawals", () => {
     await settle(page);
     await tap(page, "Create Voucher");
     await page.getByRole("heading", { name: "Create Voucher" }).waitFor();
+    // A number, but one whose total overflows: no figure rather than Infinity.
+    await page.getByRole("textbox", { name: "Amount" }).fill(BigInt(Number.MAX_VALUE).toString());
+    await expect.poll(() => valueOf(page, "Payable Amount")).toBe("—");
+    expect(await valueOf(page, "Total Charge")).toBe("—");
     await page.getByRole("textbox", { name: "Amount" }).fill("150");
     await expect.poll(() => valueOf(page, "Total Charge")).toBe("3.5 USD");
     expect(await valueOf(page, "Payable Amount")).toBe("153.5 USD");

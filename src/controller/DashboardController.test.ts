@@ -1,6 +1,7 @@
 import { navigation, registry } from "../navigation/navigation";
 import { pagesFor } from "../test/testPages";
 import { DashboardController } from "./DashboardController";
+import { RemittanceController } from "./RemittanceController";
 
 describe("DashboardController", () => {
   afterEach(() => {
@@ -85,5 +86,20 @@ describe("DashboardController", () => {
     controller.navigateToAddNumberPaymentScreen();
     controller.navigateToSendMoney();
     expect(navigation.routes()).toEqual(["/welcomeScreen"]);
+  });
+
+  it("keeps the permanent remittance over a new stack, but signs out to a sign-in screen with no controller left", () => {
+    navigation.configure(pagesFor(["/loginScreen", "/navigationScreen"]));
+    navigation.replaceAll("/navigationScreen");
+    const remittance = registry.register(RemittanceController, undefined, { permanent: true });
+    remittance.sendAmountController.text = "100";
+    navigation.replaceAll("/navigationScreen");
+    expect(registry.find(RemittanceController)).toBe(remittance);
+
+    registry.register(DashboardController).signOut();
+    expect(navigation.routes()).toEqual(["/loginScreen"]);
+    expect(registry.names()).toEqual([]);
+    expect(registry.register(RemittanceController, undefined, { permanent: true }).sendAmountController.text).toBe("");
+    registry.unregister(RemittanceController);
   });
 });

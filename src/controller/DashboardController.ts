@@ -117,8 +117,12 @@ export class DashboardController extends Controller {
     navigation.push("/addNumberSendMoneyScreen");
   }
 
-  /** Ends the session: a lone sign-in screen, with every controller of the session closed. */
+  /**
+   * Ends the session: a lone sign-in screen, with every controller of the session closed, also those
+   * kept for the whole run (the remittance), so that the next sign-in starts as after a fresh launch.
+   */
   signOut(): void {
+    navigation.registry.unregisterAll();
     navigation.replaceAll("/loginScreen");
   }
 }

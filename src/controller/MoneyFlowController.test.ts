@@ -1,7 +1,13 @@
+import type { ControllerClass } from "../navigation/Controller";
 import { registry } from "../navigation/navigation";
-import { CounterpartFlowController, noAmountText } from "./MoneyFlowController";
+import { CounterpartFlowController, type MoneyFlowController, noAmountText } from "./MoneyFlowController";
+import { RequestMoneyController } from "./RequestMoneyController";
+import { WithdrawController } from "./WithdrawController";
 
 class SampleFlowController extends CounterpartFlowController {}
+
+/** The largest double, written out in digits as a user could type it. */
+const largest = BigInt(Number.MAX_VALUE).toString();
 
 const charges = (controller: SampleFlowController) => [
   controller.fixedCharge.value,
@@ -10,7 +16,7 @@ const charges = (controller: SampleFlowController) => [
 ];
 
 describe("MoneyFlowController", () => {
-  afterEach(() => registry.unregister(SampleFlowController));
+  afterEach(() => registry.unregisterAll());
 
   it("starts in USD with the amount 0, no counterpart and no charge", () => {
     const controller = registry.register(SampleFlowController);
@@ -53,7 +59,12 @@ describe("MoneyFlowController", () => {
     });
   });
 
-  it.each(["abc", "1.2.3", "1e999", "1e5", "NaN", "Infinity", "١٢", "9".repeat(10_000), "💸", "1,000"])(
+  it.each([
+    ...["abc", "1.2.3", "1e999", "1e5", "NaN", "Infinity", "١٢", "9".repeat(10_000), "💸", "1,000"],
+    // Numbers, but too large for a total.
+    largest,
+    `-${largest}`,
+  ])(
     "shows %j as typed with no charge or total, and clears the charge values",
     (typed) => {
       const controller = registry.register(SampleFlowController);
@@ -68,4 +79,20 @@ describe("MoneyFlowController", () => {
       expect(charges(controller)).toEqual([0, 0, 0]);
     },
   );
+
+  it.each<{ Type: ControllerClass<MoneyFlowController>; typed: string; charge: string; net: string }>([
+    { Type: RequestMoneyController, typed: largest, charge: "1.7976931348623156e+306", net: "1.7797162035136925e+308" },
+    {
+      Type: WithdrawController,
+      typed: `-${largest}`,
+      charge: "-1.7976931348623156e+306",
+      net: "-1.7797162035136925e+308",
+    },
+  ])("takes the charge off $typed in $Type.name without overflowing", ({ Type, typed, charge, net }) => {
+    const controller = registry.register(Type);
+    const texts = controller.chargeTexts(typed, "USD");
+    expect([texts.chargeText, texts.receivableText]).toEqual([`${charge} USD`, `${net} USD`]);
+    expect(texts.payableText).toBe(noAmountText);
+    expect(controller.totalCharge.value).toBe(Number(charge));
+  });
 });

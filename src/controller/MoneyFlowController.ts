@@ -17,6 +17,10 @@ export interface ChargeTexts {
 /** Stands in for a charge or total that cannot be computed from the typed text. */
 export const noAmountText = "—";
 
+// The total the card does not show may still overflow.
+const figureText = (value: number, currency: string) =>
+  Number.isFinite(value) ? moneyText(value, currency) : noAmountText;
+
 /**
  * The state every charged money operation shares: the amount as typed, the wallet currency and the
  * charge last computed for that amount.
@@ -48,24 +52,30 @@ export abstract class MoneyFlowController extends Controller {
     return 0.0;
   }
 
+  /** Whether the card's total is the amount less the charge (what the user gets) rather than plus it. */
+  protected readonly chargeTakenOff: boolean = false;
+
   /**
-   * The card's texts for `typedAmount` in `currency`. A text that is not a number shows as typed,
-   * with no charge or total, and leaves all three charge values at 0.
+   * The card's texts for `typedAmount` in `currency`. A text that is not a number, or an amount whose
+   * total overflows (the largest doubles), shows as typed, with no charge or total, and leaves all
+   * three charge values at 0.
    */
   chargeTexts(typedAmount: string, currency: string): ChargeTexts {
     const amount = readAmount(typedAmount);
     const shared = { walletText: currency, amountText: `${typedAmount} ${currency}` };
-    if (amount === null) {
+    // The returned charge is the total just stored; reading it back would tie a card to it.
+    const charge = amount === null ? Number.NaN : this.calculateCharge(amount);
+    const payable = (amount ?? Number.NaN) + charge;
+    const receivable = (amount ?? Number.NaN) - charge;
+    if (!Number.isFinite(this.chargeTakenOff ? receivable : payable)) {
       this.setCharges(0, 0, 0);
       return { ...shared, chargeText: noAmountText, payableText: noAmountText, receivableText: noAmountText };
     }
-    // The returned charge is the total just stored; reading it back would tie a card to it.
-    const charge = this.calculateCharge(amount);
     return {
       ...shared,
       chargeText: moneyText(charge, currency),
-      payableText: moneyText(amount + charge, currency),
-      receivableText: moneyText(amount - charge, currency),
+      payableText: figureText(payable, currency),
+      receivableText: figureText(receivable, currency),
     };
   }
 

@@ -5,6 +5,7 @@ import { CounterpartFlowController } from "./MoneyFlowController";
 /** Request money: asks another user for an amount, with an optional note. */
 export class RequestMoneyController extends CounterpartFlowController {
   readonly noteController = new TextBuffer();
+  protected override readonly chargeTakenOff = true;
 
   navigateToConfirmRequestMoneyScreen(): void {
     navigation.push("/confirmRequestMoneyScreen");

@@ -6,6 +6,7 @@ import { MoneyFlowController } from "./MoneyFlowController";
 /** Withdrawals: the payout methods, a new method's choices and the withdrawal being written. */
 export class WithdrawController extends MoneyFlowController {
   readonly nickNameController = new TextBuffer();
+  protected override readonly chargeTakenOff = true;
   /** The wallets to withdraw from: the flow's currencies under the name the withdraw screens use. */
   readonly walletCurrencyList = this.currencyList;
   readonly methodList: readonly string[] = ["Stripe", "Paypal", "Rasor Pay"];

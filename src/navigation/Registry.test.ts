@@ -72,4 +72,14 @@ describe("Registry", () => {
     expect(registry.names()).toEqual([]);
     expect(log).toEqual(["init", "close"]);
   });
+
+  it("closes every controller at once, the permanent ones too, and starts each afresh after", () => {
+    const registry = new Registry(() => 3);
+    const kept = registry.register(Recorder, undefined, { permanent: true });
+    registry.register(Other);
+    registry.unregisterAll();
+    expect(registry.names()).toEqual([]);
+    expect(log).toEqual(["init", "close"]);
+    expect(registry.register(Recorder)).not.toBe(kept);
+  });
 });

@@ -64,6 +64,11 @@ export class Registry {
     }
   }
 
+  /** Closes every controller, those linked to no route too: what one session held, the next never sees. */
+  unregisterAll(): void {
+    for (const Type of [...this.registrations.keys()]) this.unregister(Type);
+  }
+
   /** Runs `build` with registrations linked to `routeId` (bindings and page builders). */
   linkingTo<R>(routeId: RouteId, build: () => R): R {
     const outer = this.buildingRoute;

@@ -13,6 +13,8 @@ import { navigation, registry } from "../navigation/navigation";
 import type { RouteName } from "../routes/routeNames";
 import { renderRoute, resetNavigation } from "../test/renderRoute";
 
+const largest = BigInt(Number.MAX_VALUE).toString();
+
 const flowControllers = [
   AddMoneyController,
   TransferMoneyController,
@@ -181,6 +183,8 @@ describe("the charged money flows", () => {
     { typed: "١٢", amount: "١٢ USD" },
     { typed: "💸", amount: "💸 USD" },
     { typed: "9".repeat(10_000), amount: `${"9".repeat(10_000)} USD` },
+    // The largest double and its negative, in digits: numbers, but their totals overflow.
+    ...[largest, `-${largest}`].map((typed) => ({ typed, amount: `${typed} USD` })),
   ])("shows a card with no charge or total for $typed", async ({ typed, amount }) => {
     await renderRoute("/moneyOutScreen");
     await screen.findByRole("heading", { name: "Money Out" });

@@ -20,7 +20,7 @@ export function BottomNavBar({ navigationController }: { navigationController: N
       {() => {
         const selected = navigationController.selectedIndex.value;
         return (
-          <nav className={styles.bar} aria-label="Home tabs">
+          <nav className={styles.bar} aria-label="Home tabs" data-selected={selected}>
             {items.map((item, index) =>
               item ? (
                 <button
@@ -34,7 +34,7 @@ export function BottomNavBar({ navigationController }: { navigationController: N
                   <span className={styles.label}>{item.label}</span>
                 </button>
               ) : (
-                <span key="slot" className={styles.slot} aria-hidden="true" />
+                <span key="slot" aria-hidden="true" />
               ),
             )}
           </nav>

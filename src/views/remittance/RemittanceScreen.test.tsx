@@ -7,6 +7,8 @@ import { renderRoute, resetNavigation } from "../../test/renderRoute";
 import { pagesFor } from "../../test/testPages";
 import { RemittanceScreen } from "./RemittanceScreen";
 
+const largest = BigInt(Number.MAX_VALUE).toString();
+
 afterEach(resetNavigation);
 
 async function openRemittance() {
@@ -122,6 +124,17 @@ describe("RemittanceScreen", () => {
       "Receiver Gets :": " USD",
       "Total Payable :": " USD ",
     });
+  });
+
+  it("leaves no total beside the largest amounts, whose sum with the charge overflows", async () => {
+    const { cash, user } = await openRemittance();
+    for (const typed of [largest, `-${largest}`]) {
+      await user.clear(input("You Send"));
+      await user.click(input("You Send"));
+      await user.paste(typed);
+      expect(input("Receiver Gets")).toHaveValue(`${typed}.00`);
+      expect(summary(cash)["Total Payable :"]).toBe(" USD ");
+    }
   });
 
   it("keeps the amounts, currencies and tab after the screen was left, and draws no page for the hidden tab", async () => {

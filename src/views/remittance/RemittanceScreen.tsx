@@ -127,12 +127,12 @@ function SummaryCard({ controller, Card }: { controller: RemittanceController; C
 function _infoRecord(controller: RemittanceController, sendText: string, receiveText: string): RemittanceInfo {
   const send = controller.sendCurrency.value;
   const charge = controller.totalCharge.value;
-  const amount = readAmount(sendText);
+  const payable = charge + (readAmount(sendText) ?? Number.NaN);
   return {
     sendingAmountText: `${sendText} ${send}`,
     chargeText: `${formatFixed(charge, 4)} ${send}`,
     receiverGetsText: `${receiveText} ${controller.receiveCurrency.value}`,
-    // A send text that is no number has no total.
-    payableText: `${amount === null ? "" : formatFixed(charge + amount, 2)} ${send} `,
+    // A send text that is no number has no total, nor has one whose total overflows.
+    payableText: `${Number.isFinite(payable) ? formatFixed(payable, 2) : ""} ${send} `,
   };
 }
