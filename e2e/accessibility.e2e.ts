@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Page, Route } from "playwright-core";
 import { startAt, useApp } from "./support/app";
+import { untilStill } from "./support/user";
 import { openOverlay, overlays } from "./overlays.mjs";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -65,21 +66,6 @@ async function unnamedFocusables(page: Page): Promise<string[]> {
   }
 }
 
-/** Waits until the route's screen is drawn (its chunk may still load) and its entrance has played. */
-async function settle(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (route) => (document.querySelector(`[data-route="${CSS.escape(route)}"]`)?.childElementCount ?? 0) > 0,
-    name,
-  );
-  // Mid-entrance the page is partly transparent and its colours read lighter than they are.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-  await page.waitForTimeout(200);
-}
-
 /** Serious and critical findings of an accessibility scan of what is on screen, and unnamed controls. */
 async function audit(page: Page): Promise<string[]> {
   // Run as the test's own script: the page's policy lets no inline script in.
@@ -108,7 +94,7 @@ describe("accessibility", () => {
     const findings: Record<string, string[]> = {};
     for (const name of names) {
       await startAt(page, name);
-      await settle(page, name);
+      await untilStill(page, name);
       const found = await audit(page);
       if (found.length) findings[name] = found;
     }
@@ -136,7 +122,7 @@ describe("accessibility", () => {
     });
     await startAt(page, "/welcomeScreen");
     await shown(page).waitFor();
-    await settle(page, "/welcomeScreen");
+    await untilStill(page, "/welcomeScreen");
     expect(await audit(page)).toEqual([]);
     expect([...new Set(app.takeErrors())]).toEqual(errors);
   });
@@ -145,7 +131,7 @@ describe("accessibility", () => {
     const page = await app.open();
     await page.waitForFunction(() => window.lumoraQA !== undefined);
     await openOverlay(page, overlay);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await audit(page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { goBack, routes, startAt, swipeLeft, tap, useApp } from "./support/app";
+import { untilStill } from "./support/user";
 
 /** The welcome screen as the only route. */
 async function openWelcome(page: Page): Promise<void> {
@@ -117,10 +118,11 @@ describe("authentication", () => {
     await openWelcome(page);
     await tap(page, "Sign In");
     await heading(page, "Sign In").waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await page.getByRole("button", { name: "Sign Up", exact: true }).dblclick();
     await heading(page, "Sign Up").waitFor();
-    await page.waitForTimeout(400);
+    // A second screen the double tap had opened would still be on its way in.
+    await untilStill(page);
     expect(await routes(page)).toEqual(["/welcomeScreen", "/loginScreen", "/registerScreen"]);
   });
 });

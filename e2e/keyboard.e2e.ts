@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { goBack, routes, startAt, useApp } from "./support/app";
+import { untilStill } from "./support/user";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true, level: 1 });
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -74,11 +75,7 @@ describe("the keyboard alone", () => {
     const found: Record<string, string[]> = {};
     for (const name of names) {
       await startAt(page, name);
-      await page.waitForFunction(
-        (route) => (document.querySelector(`[data-route="${CSS.escape(route)}"]`)?.childElementCount ?? 0) > 0,
-        name,
-      );
-      await page.waitForTimeout(100);
+      await untilStill(page, name);
       const bare = await stopsWithoutRing(page);
       if (bare.length) found[name] = bare;
     }

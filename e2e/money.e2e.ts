@@ -1,44 +1,17 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { goBack, routes, startAt, tap, useApp } from "./support/app";
+import { cardRows, controllers, openHome, openOption, untilStill, valueOf } from "./support/user";
 
 const sample = "hello@lumora.app";
 /** The largest double in digits, as a user could type it: a number, whose total overflows. */
 const largest = BigInt(Number.MAX_VALUE).toString();
-
-/** The summary card's rows, label and value, as a person reads them. */
-function cardRows(page: Page): Promise<string[][]> {
-  return page.evaluate(() => {
-    const card = [...document.querySelectorAll("dl")].filter((dl) => dl.checkVisibility()).at(-1);
-    return [...(card?.querySelectorAll("dt") ?? [])].map((term) => [
-      term.textContent ?? "",
-      term.nextElementSibling?.textContent ?? "",
-    ]);
-  });
-}
-
-/** The home shell, as a signed-in user first sees it. */
-async function openHome(page: Page): Promise<void> {
-  await startAt(page, "/navigationScreen");
-  await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
-  // A screen that has just opened ignores taps for a moment.
-  await page.waitForTimeout(350);
-}
-
-/** Taps a dashboard option of the tab that is shown. */
-async function openOption(page: Page, name: string): Promise<void> {
-  await page.getByRole("button", { name, exact: true }).filter({ visible: true }).click();
-}
 
 /** Taps an entry of the drawer. */
 async function openFromDrawer(page: Page, name: string): Promise<void> {
   await tap(page, "Open menu");
   await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true }).click();
 }
-
-const controllers = (page: Page) => page.evaluate(() => window.lumoraQA?.controllers() ?? []);
-
-const valueOf = async (page: Page, label: string) => (await cardRows(page)).find(([row]) => row === label)?.[1];
 
 interface Flow {
   /** The dashboard option that opens it. */
@@ -171,14 +144,14 @@ describe("money operations", () => {
     await tap(page, flow.button);
     await page.getByText(flow.message, { exact: true }).waitFor();
     await page.getByRole("heading", { name: "Congratulations" }).waitFor();
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await tap(page, "Okay");
     await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
     const confirm = (await routes(page))[2] ?? "";
     expect(await routes(page)).toEqual(["/navigationScreen", flow.route, confirm, "/navigationScreen"]);
     expect(await controllers(page)).not.toContain(flow.controller);
 
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await openOption(page, flow.option);
     await expectFresh(page, flow);
   });
@@ -190,7 +163,7 @@ describe("money operations", () => {
     await page.getByRole("heading", { name: "Transfer Money" }).waitFor();
     await page.getByRole("textbox", { name: "Receiver Username / Email" }).fill("ada@example.com");
     await page.getByRole("textbox", { name: "Amount" }).fill("250");
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await tap(page, "Scan QR code");
     await expect
       .poll(() => routes(page))
@@ -262,10 +235,11 @@ describe("money operations", () => {
     }
     expect(colours).toEqual(["rgb(19, 195, 102)", "rgb(244, 67, 54)", "rgb(255, 142, 44)"]);
 
-    await page.waitForTimeout(350);
+    await untilStill(page);
     const listed = await routes(page);
     await rows.nth(2).getByRole("button", { name: "Pending" }).click();
-    await page.waitForTimeout(300);
+    // A screen the tap opened would be on its way in, and waited for here.
+    await untilStill(page);
     expect(await routes(page)).toEqual(listed);
     // A tap on the row's text, wherever the row's own tap target lies.
     const text = await rows.nth(0).getByText(sample).boundingBox();
@@ -274,14 +248,14 @@ describe("money operations", () => {
     await page.getByRole("button", { name: "Accept" }).waitFor();
     expect(await valueOf(page, "Amount")).toBe("100.00 USD");
     expect(await valueOf(page, "Status")).toBe("Pending");
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await tap(page, "Reject");
     await page.getByText("Your money has been sent successfully", { exact: true }).waitFor();
     await goBack(page);
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await tap(page, "Accept");
     await page.getByText("Your money has been sent successfully", { exact: true }).waitFor();
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await tap(page, "Okay");
     await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
     expect(await controllers(page)).not.toContain("RequestToMeController");
@@ -304,13 +278,13 @@ describe("money operations", () => {
       ["USD", "150 USD"],
       ["BDT", "150 BDT"],
     ]);
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await tap(page, "Exchange Now");
     await page.getByText("Your money has been exchanged successfully.", { exact: true }).waitFor();
     await tap(page, "Okay");
     await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
     expect(await controllers(page)).not.toContain("CurrencyExchangeController");
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await openOption(page, "Exchange");
     await expect.poll(rows).toEqual([
       ["USD", "0 USD"],

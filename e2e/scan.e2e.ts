@@ -1,10 +1,7 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { goBack, routes, startAt, tap, useApp } from "./support/app";
-import { writeQrCodeVideo } from "./support/fakeCamera";
+import { qrCodeCamera } from "./support/fakeCamera";
 
 declare global {
   interface Window {
@@ -40,13 +37,9 @@ async function openScanner(page: Page): Promise<void> {
   await scanner(page).waitFor();
 }
 
-const videoDir = mkdtempSync(join(tmpdir(), "lumora-camera-"));
-const video = join(videoDir, "qr.y4m");
-writeQrCodeVideo(video, "lumora:merchant/4471");
-afterAll(() => rmSync(videoDir, { recursive: true, force: true }));
 
 describe("scanning a QR code with the camera", () => {
-  const app = useApp({ args: ["--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${video}`] });
+  const app = useApp({ args: qrCodeCamera("lumora:merchant/4471") });
 
   it("freezes on the code with the camera released, scans again on a tap, and leaves nothing live on back", async () => {
     const page = await app.open({ permissions: ["camera"], init: recordCameraTracks });
@@ -95,6 +88,7 @@ describe("a camera that shows no code", () => {
     const page = await app.open({ permissions: ["camera"], init: recordCameraTracks });
     await openScanner(page);
     await expect.poll(() => scanner(page).getAttribute("data-state")).toBe("scanning");
+    // The wait is what is tested: a second of frames with no code in them changes nothing.
     await page.waitForTimeout(1000);
     expect(await scanner(page).getAttribute("data-state")).toBe("scanning");
     expect(await camera(page)).toEqual({ opened: 1, live: 1 });

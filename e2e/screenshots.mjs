@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { preview } from "vite";
 import { openOverlay, overlays } from "./overlays.mjs";
 import { launchChromium } from "./support/launch.mjs";
+import { untilStill } from "./support/still.mjs";
 
 const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
 const browser = await launchChromium();
@@ -14,14 +15,14 @@ try {
   mkdirSync("screenshots", { recursive: true });
   for (const [index, name] of names.entries()) {
     await page.evaluate((route) => window.lumoraQA.replaceAll(route), name);
-    await page.waitForTimeout(700);
+    await untilStill(page, name);
     const file = `screenshots/${String(index + 1).padStart(2, "0")}-${name.slice(1)}.png`;
     await page.screenshot({ path: file });
     console.log(file);
   }
   for (const [index, overlay] of overlays.entries()) {
     await openOverlay(page, overlay);
-    await page.waitForTimeout(700);
+    await untilStill(page);
     const file = `screenshots/overlay-${String(index + 1).padStart(2, "0")}-${overlay.route.slice(1)}.png`;
     await page.screenshot({ path: file });
     console.log(file);
@@ -34,7 +35,7 @@ try {
   await firstVisit.waitForFunction(() => window.lumoraQA !== undefined);
   await firstVisit.evaluate(() => window.lumoraQA.replaceAll("/welcomeScreen"));
   await firstVisit.getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
-  await firstVisit.waitForTimeout(700);
+  await untilStill(firstVisit);
   await firstVisit.screenshot({ path: "screenshots/state-01-screen-not-loaded.png" });
   console.log("screenshots/state-01-screen-not-loaded.png");
   // A screen whose code is still on its way: its fetch is never answered.
@@ -44,7 +45,7 @@ try {
   await slowVisit.waitForFunction(() => window.lumoraQA !== undefined);
   await slowVisit.evaluate(() => window.lumoraQA.replaceAll("/welcomeScreen"));
   await slowVisit.getByRole("status").filter({ hasText: "Loading" }).waitFor();
-  await slowVisit.waitForTimeout(700);
+  await untilStill(slowVisit);
   await slowVisit.screenshot({ path: "screenshots/state-02-screen-loading.png", animations: "disabled" });
   console.log("screenshots/state-02-screen-loading.png");
 } finally {

@@ -1,11 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useApp } from "./support/app";
 import { openRoute, tableRoutes } from "./support/everyRoute";
-import { writeQrCodeVideo } from "./support/fakeCamera";
+import { qrCodeCamera } from "./support/fakeCamera";
 import { openOverlay, overlays } from "./overlays.mjs";
 
 declare global {
@@ -42,13 +40,9 @@ function policyOf(page: Page): Promise<Record<string, string[]>> {
   });
 }
 
-const videoDir = mkdtempSync(join(tmpdir(), "lumora-camera-"));
-const video = join(videoDir, "qr.y4m");
-writeQrCodeVideo(video, "lumora:merchant/4471");
-afterAll(() => rmSync(videoDir, { recursive: true, force: true }));
 
 describe("content security policy", () => {
-  const app = useApp({ args: ["--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${video}`] });
+  const app = useApp({ args: qrCodeCamera("lumora:merchant/4471") });
 
   it("lets no script in but the app's own files", async () => {
     const page = await app.open();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { goBack, routes, startAt, tap, useApp } from "./support/app";
+import { untilStill } from "./support/user";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true, level: 1 });
 
@@ -57,7 +58,7 @@ describe("settings", () => {
     const icon = await page.locator("main svg[aria-hidden]").last().boundingBox();
     if (!icon) throw new Error("No camera icon");
     await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
     await tap(page, "Change profile picture");

@@ -50,8 +50,7 @@ describe("the route stack", () => {
         window.lumoraQA?.push("/welcomeScreen");
       }
     });
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => window.lumoraQA?.routes().length)).toBe(501);
+    await expect.poll(() => page.evaluate(() => window.lumoraQA?.routes().length)).toBe(501);
     const deep = await timing();
     console.log(`push + back to paint: ${shallow.toFixed(1)} ms at depth 2, ${deep.toFixed(1)} ms at depth 501`);
     expect(deep).toBeLessThan(shallow * 2 + 8);

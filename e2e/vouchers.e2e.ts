@@ -1,16 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { goBack, routes, startAt, tap, useApp } from "./support/app";
-
-/** The value beside `label` in the visible summary card. */
-function valueOf(page: Page, label: string): Promise<string | undefined> {
-  return page.evaluate((wanted) => {
-    const terms = [...document.querySelectorAll("dt")].filter((term) => term.checkVisibility());
-    return terms.find((term) => term.textContent === wanted)?.nextElementSibling?.textContent ?? undefined;
-  }, label);
-}
-
-const controllers = (page: Page) => page.evaluate(() => window.lumoraQA?.controllers() ?? []);
+import { controllers, untilStill, valueOf } from "./support/user";
 
 async function pick(page: Page, dropDown: string, item: string): Promise<void> {
   await page.getByRole("combobox", { name: dropDown }).click();
@@ -28,9 +19,6 @@ async function backTo(page: Page, name: string): Promise<void> {
   while ((await routes(page)).at(-1) !== name) await goBack(page);
 }
 
-// A page that has just opened ignores taps for a moment.
-const settle = (page: Page) => page.waitForTimeout(350);
-
 describe("vouchers, invoices and withdrawals", () => {
   const app = useApp();
 
@@ -38,7 +26,7 @@ describe("vouchers, invoices and withdrawals", () => {
     const page = await app.open();
     await startAt(page, "/voucherScreen");
     await expect.poll(() => page.getByRole("listitem").count()).toBe(5);
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Create Voucher");
     await page.getByRole("heading", { name: "Create Voucher" }).waitFor();
     // A number, but one whose total overflows: no figure rather than Infinity.
@@ -51,20 +39,20 @@ describe("vouchers, invoices and withdrawals", () => {
 
     await tap(page, "Create Voucher");
     await page.getByText("Your voucher has been created successfully.", { exact: true }).waitFor();
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Okay");
     await page.getByRole("heading", { name: "Redeem Voucher Code" }).waitFor();
     expect(await controllers(page)).toContain("CreateVoucherController");
     await page.getByRole("textbox", { name: "Voucher Code" }).fill("4827-1593-6604-2718");
     await tap(page, "Redeem Voucher");
     await page.getByText("Your voucher has been redeem successfully.", { exact: true }).waitFor();
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Okay");
     await expectHomePushed(page, "/confirmCreateVoucherCodeOutScreen");
     expect(await controllers(page)).not.toContain("CreateVoucherController");
 
     await backTo(page, "/voucherScreen");
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Create Voucher");
     await page.getByRole("heading", { name: "Create Voucher" }).waitFor();
     expect(await page.getByRole("combobox", { name: "Your Wallet" }).textContent()).toBe("USD");
@@ -75,7 +63,7 @@ describe("vouchers, invoices and withdrawals", () => {
     const page = await app.open();
     await startAt(page, "/invoiceScreen");
     await page.getByRole("heading", { name: "Invoice", exact: true }).waitFor();
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Create Invoice");
     await page.getByRole("heading", { name: "Create Invoice" }).waitFor();
     await page.getByRole("textbox", { name: "Invoice To" }).fill("Ada Lovelace");
@@ -92,7 +80,7 @@ describe("vouchers, invoices and withdrawals", () => {
   it("opens an invoice, closes its options by a tap beside them, and updates it to start afresh", async () => {
     const page = await app.open();
     await startAt(page, "/invoiceScreen");
-    await settle(page);
+    await untilStill(page);
     await page.getByRole("button", { name: /hello@lumora\.app/ }).nth(2).click();
     await page.getByRole("heading", { name: "Invoice Update" }).waitFor();
     await page.getByRole("textbox", { name: "Address" }).fill("1 Main St");
@@ -108,7 +96,7 @@ describe("vouchers, invoices and withdrawals", () => {
     await expectHomePushed(page, "/invoiceUpdateScreen");
     expect(await controllers(page)).not.toContain("InvoiceController");
     await backTo(page, "/invoiceScreen");
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Create Invoice");
     await page.getByRole("heading", { name: "Create Invoice" }).waitFor();
     expect(await page.getByRole("textbox", { name: "Address" }).inputValue()).toBe("");
@@ -118,7 +106,7 @@ describe("vouchers, invoices and withdrawals", () => {
   it("withdraws through the method chosen on the add-method screen, with what is left after the charge", async () => {
     const page = await app.open();
     await startAt(page, "/withdrawScreen");
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Add Withdraw Method");
     await page.getByRole("heading", { name: "Add Withdraw Method" }).waitFor();
     await pick(page, "Select Method", "Paypal");
@@ -135,7 +123,7 @@ describe("vouchers, invoices and withdrawals", () => {
 
     await tap(page, "Withdraw Money");
     await page.getByText("Your money has been withdraw successfully", { exact: true }).waitFor();
-    await settle(page);
+    await untilStill(page);
     await tap(page, "Okay");
     await expectHomePushed(page, "/confirmWithdrawMoneyScreen");
     expect(await controllers(page)).not.toContain("WithdrawController");

@@ -1,4 +1,7 @@
-import { writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll } from "vitest";
 import QRCode from "qrcode";
 
 const width = 640;
@@ -27,4 +30,16 @@ export function writeQrCodeVideo(file: string, text: string): void {
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`, "ascii");
   writeFileSync(file, Buffer.concat([header, luma, chroma]));
+}
+
+/**
+ * Chromium's switches for a fake camera that shows `text` as a QR code, for one test file; the video
+ * is removed after the file.
+ */
+export function qrCodeCamera(text: string): string[] {
+  const folder = mkdtempSync(join(tmpdir(), "lumora-camera-"));
+  const video = join(folder, "qr.y4m");
+  writeQrCodeVideo(video, text);
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  return ["--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${video}`];
 }
