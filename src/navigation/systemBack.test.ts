@@ -230,17 +230,23 @@ describe("system back", () => {
     used.disconnect();
   });
 
-  it("closes a dialog, a sheet or a snackbar on Escape, never a page", () => {
+  it("closes the top layer on Escape unless it is a page: a snackbar, a sheet, then the page's drawer", () => {
     const { nav, browser, disconnect } = connected();
     const escape = () => browser.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    const drawer = vi.fn();
     nav.push("/loginScreen");
+    nav.openPageLayer(drawer);
     nav.showBottomSheet(() => null, { label: "Test" });
     showSnackbar(nav);
     escape();
     expect(nav.snackbars.isShowing).toBe(false);
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen", "sheet"]);
     escape();
+    expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
+    expect(drawer).not.toHaveBeenCalled();
     escape();
+    escape();
+    expect(drawer).toHaveBeenCalledOnce();
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
     browser.deliverAll();
     expectInStep(nav, browser);

@@ -25,7 +25,7 @@ function entryOf(state: unknown): number {
 
 /**
  * Maps the browser's back and forward buttons (and the back gesture of the installed app) to the
- * navigator, and Escape to closing the top dialog, sheet or snackbar.
+ * navigator, and Escape to closing the top layer unless that is a page.
  *
  * Each layer (page, dialog, sheet, a page's drawer, a showing snackbar) has a history entry of its
  * own, up to `historyWindow` of them below the current one: a landing k entries down is k presses
@@ -97,8 +97,7 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
     sync(true);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape") return;
-    if (navigation.snackbars.isShowing || navigation.top?.kind !== "page") navigation.back();
+    if (event.key === "Escape" && !navigation.backRemovesPage()) navigation.back();
   };
 
   // An entry of an earlier launch in this tab (the page was reloaded, or reopened from history):
