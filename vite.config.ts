@@ -19,7 +19,8 @@ const manifestLinkedByApp: Plugin = {
 };
 
 export default defineConfig({
-  base: "./",
+  // From the site's root, so that a deep address (a link, a reload) finds the app's files too.
+  base: "/",
   plugins: [
     react(),
     devServerWithoutPolicy,

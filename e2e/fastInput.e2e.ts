@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { goBack, routes, startAt, useApp } from "./support/app";
+import { historyEntry } from "./support/history";
 
 interface Hammered {
   readonly from: string;
@@ -60,8 +61,6 @@ async function spot(page: Page, control: Locator): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-const depthInHistory = (page: Page) => page.evaluate(() => (history.state as { lumoraDepth?: number } | null)?.lumoraDepth);
-
 describe("fast input", () => {
   const app = useApp();
 
@@ -70,12 +69,12 @@ describe("fast input", () => {
     await startAt(page, from);
     await prepare?.(page);
     const { x, y } = await spot(page, control(page));
-    const depth = await depthInHistory(page);
+    const entry = await historyEntry(page);
     await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
     await shown(page).waitFor();
     await page.waitForTimeout(400);
     expect(await routes(page)).toEqual([from, to]);
-    expect(await depthInHistory(page)).toBe((depth ?? 0) + 1);
+    expect(await historyEntry(page)).toBe((entry ?? 0) + 1);
     await goBack(page);
     await expect.poll(() => routes(page)).toEqual([from]);
   });
@@ -113,10 +112,10 @@ describe("fast input", () => {
     }
     await page.waitForTimeout(500);
     expect(await routes(page)).toEqual([from, to]);
-    expect(await depthInHistory(page)).toBe(2);
+    expect(await historyEntry(page)).toBe(1);
     await goBack(page);
     await expect.poll(() => routes(page)).toEqual([from]);
     await back(page).waitFor();
-    expect(await depthInHistory(page)).toBe(1);
+    expect(await historyEntry(page)).toBe(0);
   });
 });

@@ -111,6 +111,13 @@ describe("home", () => {
     await drawer(page).waitFor();
     await page.keyboard.press("Escape");
     await drawer(page).waitFor({ state: "hidden" });
+    // Escape closes it with the focus outside it too, as the system back does.
+    await tap(page, "Open menu");
+    await drawer(page).waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press("Escape");
+    await drawer(page).waitFor({ state: "hidden" });
+    expect(await routes(page)).toEqual(before);
 
     // The slot under the transfer button is not an item.
     const bar = await page.getByRole("navigation", { name: "Home tabs" }).boundingBox();

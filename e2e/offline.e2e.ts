@@ -122,6 +122,35 @@ describe("offline", () => {
     ]);
   });
 
+  it("opens at the splash from any address, online on a first visit and offline after it", async () => {
+    // A screen's name as a folder, a path the app never had, and a percent-encoded one.
+    const addresses = ["transferMoneyScreen/", "no/such/page", "%E2%82%AC%20pay/caf%C3%A9"];
+    const server = await serve("dist");
+    const root = addressOf(server);
+    const opensAt = async (page: Page, address: string) => {
+      const failed = failedRequests(page);
+      await page.goto(root + address + "?qa");
+      await page.waitForFunction(() => window.lumoraQA !== undefined);
+      expect(await page.evaluate(() => window.lumoraQA?.routes())).toEqual(["/splashScreen"]);
+      await page.getByRole("img", { name: "Lumora" }).first().waitFor();
+      await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
+      expect(await brokenImages(page)).toEqual([]);
+      // The screens fetched ahead during the splash, before the next address cuts them off.
+      await page.waitForLoadState("networkidle");
+      expect(failed).toEqual([]);
+    };
+    let page: Page;
+    try {
+      page = await app.open({ baseURL: root + addresses[0] });
+      await controlled(page);
+      for (const address of addresses) await opensAt(page, address);
+    } finally {
+      await server.close();
+    }
+    await page.context().setOffline(true);
+    for (const address of addresses) await opensAt(page, address);
+  });
+
   it("offers to try again where a screen's code did not come on a first visit", async () => {
     // The fetch ahead during the splash and the one as the screen opens fail; the next one comes.
     let asked = 0;

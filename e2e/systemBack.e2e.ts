@@ -1,6 +1,8 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { routes, startAt, useApp } from "./support/app";
+import { historyEntry } from "./support/history";
+import { historyWindow, refillBelow } from "../src/navigation/systemBack";
 
 /** Pushes the sign-in and sign-up screens in turn over the only route. */
 async function buildStack(page: Page, start: string, pushes: number): Promise<void> {
@@ -10,9 +12,27 @@ async function buildStack(page: Page, start: string, pushes: number): Promise<vo
   }, pushes);
 }
 
+/**
+ * The stack is `depth` routes and history has caught up: an entry per layer below the top, within the
+ * window the app keeps.
+ */
 const settled = (page: Page, depth: number) =>
-  expect.poll(async () => ({ routes: (await routes(page)).length, state: await page.evaluate(() => history.state) }))
-    .toEqual({ routes: depth, state: { lumoraDepth: depth } });
+  expect
+    .poll(async () => {
+      const entry = (await historyEntry(page)) ?? -1;
+      const below = Math.min(depth - 1, historyWindow);
+      const inWindow = entry <= below && entry >= Math.min(below, refillBelow);
+      return { routes: (await routes(page)).length, inWindow };
+    })
+    .toEqual({ routes: depth, inWindow: true });
+
+/** Opens a page of its own before the app's, to leave to; returns its address. */
+async function openAfterAnotherPage(page: Page): Promise<string> {
+  const before = inject("baseURL");
+  await page.goto(before);
+  await page.goto(inject("baseURL") + "?qa");
+  return before;
+}
 
 describe("the system back", () => {
   const app = useApp();
@@ -52,10 +72,7 @@ describe("the system back", () => {
 
   it("leaves the app only from its last route", async () => {
     const page = await app.open();
-    // A document of its own before the app's, to leave to.
-    const before = inject("baseURL");
-    await page.goto(before);
-    await page.goto(inject("baseURL") + "?qa");
+    const before = await openAfterAnotherPage(page);
     await buildStack(page, "/welcomeScreen", 2);
     await settled(page, 3);
     await page.evaluate(() => {
@@ -64,6 +81,61 @@ describe("the system back", () => {
     });
     await settled(page, 1);
     expect(await routes(page)).toEqual(["/welcomeScreen"]);
+    await page.evaluate(() => history.back());
+    await page.waitForURL(before);
+  });
+
+  it("pops one layer per press of the back button from 61 layers, and leaves on the last", async () => {
+    const page = await app.open();
+    const before = await openAfterAnotherPage(page);
+    await buildStack(page, "/welcomeScreen", 60);
+    await settled(page, 61);
+    for (let depth = 60; depth >= 1; depth--) {
+      // The browser's own back: history shrinks where the app refills its window, so no wait on its length.
+      await page.goBack({ waitUntil: "commit" });
+      await settled(page, depth);
+    }
+    expect(await routes(page)).toEqual(["/welcomeScreen"]);
+    await page.goBack({ waitUntil: "commit" });
+    await page.waitForURL(before);
+  });
+
+  it("pops as many layers as a traversal goes back, and undoes forwards, in bursts while pages slide in", async () => {
+    const page = await app.open();
+    await buildStack(page, "/welcomeScreen", 8);
+    await settled(page, 9);
+    await page.evaluate(() => history.go(-3));
+    await settled(page, 6);
+    await page.evaluate(() => history.forward());
+    await settled(page, 6);
+    // A frame apart, pushes among them: the pushed pages are still sliding in when the next move comes.
+    const backs = await page.evaluate(async () => {
+      const moves = ["back", "forward", "push", "back", "back", "forward", "push", "forward", "back", "go-2"];
+      let backs = 0;
+      for (const move of moves) {
+        const top = window.lumoraQA?.routes().at(-1);
+        if (move === "push") window.lumoraQA?.push(top === "/loginScreen" ? "/registerScreen" : "/loginScreen");
+        else if (move === "forward") history.forward();
+        else if (move === "go-2") history.go(-2);
+        else history.back();
+        backs += move === "back" ? 1 : move === "go-2" ? 2 : 0;
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      return backs;
+    });
+    await settled(page, 6 + 2 - backs);
+  });
+
+  it("starts afresh after a reload: the first back on the only layer leaves the app", async () => {
+    const page = await app.open();
+    const before = await openAfterAnotherPage(page);
+    await buildStack(page, "/welcomeScreen", 4);
+    await settled(page, 5);
+    await page.reload();
+    await page.getByRole("img", { name: "Lumora" }).first().waitFor();
+    await page.waitForFunction(() => window.lumoraQA !== undefined);
+    expect(await routes(page)).toEqual(["/splashScreen"]);
+    await expect.poll(() => historyEntry(page)).toBe(0);
     await page.evaluate(() => history.back());
     await page.waitForURL(before);
   });

@@ -69,6 +69,10 @@ try {
     line(`navigation: push ${nav.probe} to paint, depth ${nav.deepDepth}`, ms(nav.deep), "-", true);
     const ratio = nav.deep / nav.shallow;
     line("navigation: deep / shallow", ratio.toFixed(2), "≤ 1.2", ratio <= 1.2);
+    line(`navigation: back button to paint, depth ${nav.shallowDepth}`, ms(nav.shallowBack), "-", true);
+    line(`navigation: back button to paint, depth ${nav.backDepth}`, ms(nav.deepBack), "-", true);
+    const backRatio = nav.deepBack / nav.shallowBack;
+    line("navigation: back, deep / shallow", backRatio.toFixed(2), "≤ 1.2", backRatio <= 1.2);
   }
   if (wanted("memory")) {
     const mem = await memoryFigures(browser, url);

@@ -7,7 +7,7 @@ describe("InputImageController", () => {
     URL.revokeObjectURL = revoke;
   });
 
-  it("marks a picture as picked and lets go of each object URL once it is replaced or closed", () => {
+  it("marks a picture as picked and lets go of each object URL once it is replaced or closed, or comes after the close", () => {
     const controller = new InputImageController();
     expect(controller.isImagePicked.value).toBe(false);
 
@@ -23,11 +23,15 @@ describe("InputImageController", () => {
 
     controller.onClose();
     expect(revoke.mock.calls).toEqual([["blob:first"], ["blob:second"]]);
+    // A picture decoded after the close is not taken.
+    controller.setImagePath("blob:late");
+    expect(revoke.mock.calls).toEqual([["blob:first"], ["blob:second"], ["blob:late"]]);
+    expect(controller.pickedImagePath.value).toBe("blob:second");
   });
 
   it("revokes nothing that is not an object URL", () => {
+    new InputImageController().onClose();
     const controller = new InputImageController();
-    controller.onClose();
     controller.setImagePath("/photos/a.png");
     controller.setImagePath("blob:b");
     expect(revoke).not.toHaveBeenCalled();

@@ -6,7 +6,14 @@ export class InputImageController extends Controller {
   readonly isImagePicked = new Reactive(false);
   readonly pickedImagePath = new Reactive("");
 
+  private closed = false;
+
+  /** Shows `path`; once closed (a decoding that ended after its screen), only lets go of it. */
   setImagePath(path: string): void {
+    if (this.closed) {
+      releaseObjectUrl(path);
+      return;
+    }
     // The replaced picture is no longer shown: let the browser drop its bytes.
     if (path !== this.pickedImagePath.value) releaseObjectUrl(this.pickedImagePath.value);
     this.pickedImagePath.value = path;
@@ -14,6 +21,7 @@ export class InputImageController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     releaseObjectUrl(this.pickedImagePath.value);
   }
 }

@@ -152,6 +152,13 @@ export class NavigationService {
     return close;
   }
 
+  /** Whether back would remove a page, rather than close a snackbar, a page's own layer or an overlay. */
+  backRemovesPage(): boolean {
+    if (this.snackbars.isShowing) return false;
+    if (this.top && this.pageLayers.get(this.top.id)?.length) return false;
+    return this.top?.kind === "page";
+  }
+
   /** How many layers back can close: routes, the pages' own layers and a showing snackbar. */
   depth(): number {
     let depth = this.stack.length + (this.snackbars.isShowing ? 1 : 0);

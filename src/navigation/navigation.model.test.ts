@@ -2,6 +2,8 @@ import fc from "fast-check";
 import type { RouteName } from "../routes/routeNames";
 import { Controller, type ControllerClass } from "./Controller";
 import { NavigationService, type RoutePage } from "./NavigationService";
+import { connectSystemBack } from "./systemBack";
+import { expectInStep, FakeBrowser } from "../test/FakeBrowser";
 import { pagesFor } from "../test/testPages";
 
 const pageNames = ["/welcomeScreen", "/loginScreen", "/registerScreen"] as const;
@@ -50,6 +52,7 @@ interface Model {
 }
 interface Real {
   nav: NavigationService;
+  browser: FakeBrowser;
 }
 
 const currentName = (model: Model) => [...model.stack].reverse().find((r) => r.label.startsWith("/"))?.label ?? null;
@@ -69,7 +72,10 @@ function bind(model: Model, { nav }: Real, route: ModelRoute) {
   if (Type && !model.linked.has(Type)) model.linked.set(Type, { route, instance: nav.registry.find(Type) });
 }
 
-function check(model: Model, { nav }: Real) {
+function check(model: Model, { nav, browser }: Real) {
+  browser.deliverAll();
+  expect(browser.left).toBe(false);
+  expectInStep(nav, browser);
   expect(nav.routes()).toEqual(model.stack.map((r) => r.label));
   expect(nav.currentName).toBe(currentName(model));
   const names = nav.registry.names();
@@ -79,16 +85,27 @@ function check(model: Model, { nav }: Real) {
   for (const { instance } of model.linked.values()) expect(closes.get(instance)).toBeUndefined();
 }
 
+function push(model: Model, real: Real, name: Pushed) {
+  real.nav.push(name);
+  if (name !== currentName(model) && (pageNames as readonly string[]).includes(name)) {
+    const route = { label: name };
+    model.stack.push(route);
+    bind(model, real, route);
+  }
+}
+
+/** Back removes the top route unless it is the last one. */
+function back(model: Model) {
+  if (model.stack.length <= 1) return;
+  const top = model.stack.pop();
+  if (top) removeRoutes(model, [top]);
+}
+
 class Push implements fc.Command<Model, Real> {
   constructor(readonly name: Pushed) {}
   check = () => true;
   run(model: Model, real: Real) {
-    real.nav.push(this.name);
-    if (this.name !== currentName(model) && (pageNames as readonly string[]).includes(this.name)) {
-      const route = { label: this.name };
-      model.stack.push(route);
-      bind(model, real, route);
-    }
+    push(model, real, this.name);
     check(model, real);
   }
   toString = () => `push(${this.name})`;
@@ -112,13 +129,53 @@ class Back implements fc.Command<Model, Real> {
   check = () => true;
   run(model: Model, real: Real) {
     real.nav.back();
-    if (model.stack.length > 1) {
-      const top = model.stack.pop();
-      if (top) removeRoutes(model, [top]);
-    }
+    back(model);
     check(model, real);
   }
   toString = () => "back";
+}
+
+/** `count` presses of the back button in one go, or a pick `count` places down its list. */
+class SystemBack implements fc.Command<Model, Real> {
+  constructor(
+    readonly how: "presses" | "pick",
+    readonly count: number,
+  ) {}
+  // A back on the last layer leaves the app.
+  check = (model: Readonly<Model>) => model.stack.length > this.count;
+  run(model: Model, real: Real) {
+    if (this.how === "pick") {
+      // A pick in the back button's list takes a long press: the presses before it have landed.
+      vi.advanceTimersByTime(1000);
+      real.browser.history.go(-this.count);
+    } else for (let i = 0; i < this.count; i++) real.browser.history.back();
+    for (let i = 0; i < this.count; i++) back(model);
+    check(model, real);
+  }
+  toString = () => `${this.how}(${this.count})`;
+}
+
+/** The forward button: the page it would bring back is gone, so nothing changes. */
+class Forward implements fc.Command<Model, Real> {
+  check = () => true;
+  run(model: Model, real: Real) {
+    real.browser.history.forward();
+    check(model, real);
+  }
+  toString = () => "forward";
+}
+
+/** Pushes the pages in turn until `layers` are stacked, as a long session does. */
+class Deepen implements fc.Command<Model, Real> {
+  constructor(readonly layers: number) {}
+  check = () => true;
+  run(model: Model, real: Real) {
+    for (let i = 0; model.stack.length < this.layers; i++) {
+      push(model, real, pageNames[i % pageNames.length] ?? "/welcomeScreen");
+    }
+    check(model, real);
+  }
+  toString = () => `deepen(${this.layers})`;
 }
 
 class Overlay implements fc.Command<Model, Real> {
@@ -163,28 +220,80 @@ class Unregister implements fc.Command<Model, Real> {
   toString = () => `unregister(${types[this.type]?.name})`;
 }
 
+const overlay = fc.constantFrom("dialog" as const, "sheet" as const).map((k) => new Overlay(k));
 const commands = [
   fc.constantFrom<Pushed>(...pageNames, "/dashboardScreen", "/liveChatScreen").map((n) => new Push(n)),
   fc.constantFrom(...pageNames).map((n) => new ReplaceAll(n)),
   fc.constant(new Back()),
-  fc.constantFrom("dialog" as const, "sheet" as const).map((k) => new Overlay(k)),
+  overlay,
   fc.nat(types.length - 1).map((t) => new Register(t)),
   fc.nat(types.length - 1).map((t) => new Unregister(t)),
 ];
+/** Bursts no longer than the entries the app keeps below the current one after a refill. */
+const systemBack = fc.oneof(
+  fc.integer({ min: 1, max: 8 }).map((n) => new SystemBack("presses", n)),
+  fc.integer({ min: 2, max: 8 }).map((n) => new SystemBack("pick", n)),
+  fc.constant(new Forward()),
+);
+
+function session(before: number) {
+  closes.clear();
+  const nav = navigator();
+  nav.replaceAll("/welcomeScreen");
+  const browser = new FakeBrowser({ before, onLeave: () => nav.depth() });
+  const disconnect = connectSystemBack(nav, browser.asWindow());
+  const model: Model = { stack: [{ label: "/welcomeScreen" }], linked: new Map(), removed: [] };
+  return { real: { nav, browser }, model, disconnect };
+}
+
+/** Other pages the tab showed before the app: with the app's entries they pass the cap of 50. */
+const pagesBefore = fc.integer({ min: 1, max: 40 });
+
+beforeEach(() => void vi.useFakeTimers({ toFake: ["performance"] }));
+afterEach(() => void vi.useRealTimers());
 
 describe("navigation against a model", () => {
   it("keeps the stack, the current name and the controllers in step over random sessions", { timeout: 30_000 }, () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     fc.assert(
-      fc.property(fc.commands(commands, { size: "+1" }), (cmds) => {
-        closes.clear();
-        const nav = navigator();
-        nav.replaceAll("/welcomeScreen");
-        const model: Model = { stack: [{ label: "/welcomeScreen" }], linked: new Map(), removed: [] };
-        fc.modelRun(() => ({ model, real: { nav } }), cmds);
-      }),
+      fc.property(
+        pagesBefore,
+        fc.commands([...commands, systemBack, fc.integer({ min: 60, max: 200 }).map((n) => new Deepen(n))], {
+          size: "+1",
+        }),
+        (before, cmds) => {
+          const { real, model, disconnect } = session(before);
+          fc.modelRun(() => ({ model, real }), cmds);
+          disconnect();
+        },
+      ),
       { numRuns: 300 },
     );
     warn.mockRestore();
+  });
+});
+
+describe("the system back on a deep stack", () => {
+  it("pops exactly what each press or pick asks from 60 to 200 layers down to the last, which leaves", () => {
+    fc.assert(
+      fc.property(
+        pagesBefore,
+        fc.integer({ min: 60, max: 200 }),
+        fc.infiniteStream(fc.oneof(systemBack, overlay)),
+        (before, layers, moves) => {
+          const { real, model, disconnect } = session(before);
+          new Deepen(layers).run(model, real);
+          for (const move of moves) {
+            if (model.stack.length === 1) break;
+            if (move.check(model)) move.run(model, real);
+          }
+          real.browser.history.back();
+          real.browser.deliverAll();
+          expect(real.browser.leftWith).toBe(1);
+          disconnect();
+        },
+      ),
+      { numRuns: 50 },
+    );
   });
 });

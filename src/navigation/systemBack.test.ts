@@ -3,91 +3,23 @@ import { exposeQaHook } from "./qaHook";
 import { connectSystemBack } from "./systemBack";
 import type { NavigationService } from "./NavigationService";
 import { navigatorWith } from "../test/testPages";
+import { expectInStep, FakeBrowser } from "../test/FakeBrowser";
+
 
 const names = ["/welcomeScreen", "/loginScreen"] as const;
 
-/**
- * A window whose session history behaves as Chromium's: a traversal picks its entry when called,
- * counting from the one a queued traversal is heading to, and lands later with a popstate of its
- * own; a traversal below the first entry leaves the document.
- */
-class FakeWindow extends EventTarget {
-  readonly entries: unknown[] = [null];
-  index = 0;
-  left = false;
-  /** How many layers the app had when it was left. */
-  layersWhenLeft = 0;
-  private readonly queue: number[] = [];
+const layers = (nav: NavigationService) => nav.depth();
 
-  constructor(private readonly nav: NavigationService) {
-    super();
-  }
-
-  readonly history = {
-    state: null as unknown,
-    pushState: (state: unknown) => {
-      this.entries.splice(this.index + 1, Infinity, state);
-      this.index++;
-      this.history.state = state;
-    },
-    replaceState: (state: unknown) => {
-      this.entries[this.index] = state;
-      this.history.state = state;
-    },
-    go: (delta: number) => void this.queue.push((this.queue.at(-1) ?? this.index) + delta),
-    back: () => this.history.go(-1),
-    forward: () => this.history.go(1),
-  };
-
-  get pending(): number {
-    return this.queue.length;
-  }
-
-  /** Lands the oldest queued traversal. */
-  deliver(): void {
-    const index = this.queue.shift();
-    if (index === undefined || this.left) return;
-    if (index < 0) {
-      this.left = true;
-      this.layersWhenLeft = layers(this.nav);
-      return;
-    }
-    if (index >= this.entries.length) return;
-    this.index = index;
-    this.history.state = this.entries[index];
-    this.dispatchEvent(new PopStateEvent("popstate", { state: this.history.state }));
-  }
-
-  deliverAll(): void {
-    while (this.pending > 0) this.deliver();
-  }
-
-  asWindow(): Window {
-    return this as unknown as Window;
-  }
-}
-
-const layers = (nav: NavigationService) => nav.routes().length + (nav.snackbars.isShowing ? 1 : 0);
-
-function connected() {
-  const nav = navigatorWith(names);
-  nav.replaceAll("/welcomeScreen");
-  const browser = new FakeWindow(nav);
+function connected(nav = navigatorWith(names), browser = new FakeBrowser({ onLeave: () => layers(nav) })) {
+  if (!nav.top) nav.replaceAll("/welcomeScreen");
   const disconnect = connectSystemBack(nav, browser.asWindow());
   return { nav, browser, disconnect };
 }
 
-/** Every layer below the current entry has its own entry, numbered by depth. */
-function expectInStep(nav: NavigationService, browser: FakeWindow) {
-  expect(browser.index + 1).toBe(layers(nav));
-  expect(browser.entries.slice(0, browser.index + 1)).toEqual(
-    Array.from({ length: browser.index + 1 }, (_, i) => ({ lumoraDepth: i + 1 })),
-  );
-}
-
-type Layer = "page" | "dialog" | "sheet";
+type Layer = "page" | "dialog" | "sheet" | "drawer";
 function addLayer(nav: NavigationService, layer: Layer) {
-  if (layer === "dialog") nav.showDialog(() => null, { label: "Test" });
+  if (layer === "drawer") nav.openPageLayer(() => undefined);
+  else if (layer === "dialog") nav.showDialog(() => null, { label: "Test" });
   else if (layer === "sheet") nav.showBottomSheet(() => null, { label: "Test" });
   else nav.push(nav.currentName === "/loginScreen" ? "/welcomeScreen" : "/loginScreen");
 }
@@ -113,7 +45,7 @@ describe("system back", () => {
           browser.deliverAll();
           expect(layers(nav)).toBe(Math.max(1, before - presses));
           expect(browser.left).toBe(presses >= before);
-          if (browser.left) expect(browser.layersWhenLeft).toBe(1);
+          if (browser.left) expect(browser.leftWith).toBe(1);
           else expectInStep(nav, browser);
           disconnect();
         },
@@ -155,7 +87,7 @@ describe("system back", () => {
             browser.deliverAll();
             if (browser.left) {
               expect(backs).toBeGreaterThanOrEqual(before);
-              expect(browser.layersWhenLeft).toBe(1);
+              expect(browser.leftWith).toBe(1);
               break;
             }
             expect(layers(nav)).toBe(Math.max(1, before - backs));
@@ -187,6 +119,21 @@ describe("system back", () => {
     disconnect();
   });
 
+  it("counts a press made while the app undoes a forward and a page comes in", () => {
+    const { nav, browser, disconnect } = connected();
+    for (const step of ["page", "page", "page"] as const) perform(nav, step);
+    browser.history.back();
+    browser.deliverAll();
+    browser.history.forward();
+    browser.deliver();
+    perform(nav, "page");
+    browser.history.back();
+    browser.deliverAll();
+    expect(layers(nav)).toBe(3);
+    expectInStep(nav, browser);
+    disconnect();
+  });
+
   it("counts a press made just before the app's own back", () => {
     const { nav, browser, disconnect } = connected();
     for (const step of ["page", "page", "dialog"] as const) perform(nav, step);
@@ -198,17 +145,108 @@ describe("system back", () => {
     disconnect();
   });
 
-  it("closes a dialog, a sheet or a snackbar on Escape, never a page", () => {
+  it.each<[string, (Layer | "snackbar")[], number]>([
+    ["nine routes", ["page", "page", "page", "page", "page", "page", "page", "page"], 3],
+    ["a drawer, a sheet and a snackbar over the sheet", ["page", "drawer", "page", "sheet", "snackbar"], 4],
+    ["a dialog over a page with its drawer open", ["page", "page", "drawer", "dialog"], 3],
+  ])("a traversal several entries back pops that many layers: %s", (_, added, entries) => {
+    const { nav, browser, disconnect } = connected();
+    for (const layer of added) perform(nav, layer);
+    const before = layers(nav);
+    browser.history.go(-entries);
+    browser.deliverAll();
+    expect(layers(nav)).toBe(before - entries);
+    expectInStep(nav, browser);
+    disconnect();
+  });
+
+  it("undoes a forward and changes nothing on screen", () => {
+    const { nav, browser, disconnect } = connected();
+    for (const layer of ["page", "page", "sheet"] as const) addLayer(nav, layer);
+    browser.history.go(-2);
+    browser.deliverAll();
+    const shown = nav.routes();
+    browser.history.forward();
+    browser.deliverAll();
+    browser.history.go(2);
+    browser.deliverAll();
+    expect(nav.routes()).toEqual(shown);
+    expectInStep(nav, browser);
+    browser.history.back();
+    browser.deliverAll();
+    expect(nav.routes()).toEqual(["/welcomeScreen"]);
+    disconnect();
+  });
+
+  // Presses a frame apart: each lands before the next comes.
+  it("pops one layer per back and none per forward, in bursts mixing them", () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 45 }), fc.array(fc.boolean(), { maxLength: 12 }), (pushes, moves) => {
+        const { nav, browser, disconnect } = connected();
+        for (let i = 0; i < pushes; i++) addLayer(nav, "page");
+        let expected = layers(nav);
+        for (const back of moves) {
+          if (back) browser.history.back();
+          else browser.history.forward();
+          browser.deliverAll();
+          if (back && expected === 1) {
+            expect(browser.left).toBe(true);
+            break;
+          }
+          if (back) expected--;
+          expect(layers(nav)).toBe(expected);
+          expectInStep(nav, browser);
+        }
+        disconnect();
+      }),
+    );
+  });
+
+  it("starts afresh after a reload: the first back on the only layer leaves, later ones pop a layer each", () => {
+    const first = connected();
+    for (let i = 0; i < 4; i++) addLayer(first.nav, "page");
+    first.disconnect();
+    const reloaded = (stackAfter: number) => {
+      const nav = navigatorWith(names);
+      nav.replaceAll("/welcomeScreen");
+      const browser = first.browser;
+      browser.left = false;
+      const session = connected(nav, browser);
+      browser.deliverAll();
+      for (let i = 0; i < stackAfter; i++) addLayer(nav, "page");
+      return session;
+    };
+    const fresh = reloaded(0);
+    fresh.browser.history.back();
+    fresh.browser.deliverAll();
+    expect(fresh.browser.left).toBe(true);
+    fresh.disconnect();
+
+    const used = reloaded(2);
+    used.browser.history.back();
+    used.browser.deliverAll();
+    expect(layers(used.nav)).toBe(2);
+    expectInStep(used.nav, used.browser);
+    used.disconnect();
+  });
+
+  it("closes the top layer on Escape unless it is a page: a snackbar, a sheet, then the page's drawer", () => {
     const { nav, browser, disconnect } = connected();
     const escape = () => browser.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    const drawer = vi.fn();
     nav.push("/loginScreen");
+    nav.openPageLayer(drawer);
     nav.showBottomSheet(() => null, { label: "Test" });
     showSnackbar(nav);
     escape();
     expect(nav.snackbars.isShowing).toBe(false);
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen", "sheet"]);
     escape();
+    expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
+    expect(drawer).not.toHaveBeenCalled();
     escape();
+    escape();
+    expect(drawer).toHaveBeenCalledOnce();
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
     browser.deliverAll();
     expectInStep(nav, browser);

@@ -1,66 +1,109 @@
 import type { NavigationService } from "./NavigationService";
 
-interface LayerState {
-  readonly lumoraDepth: number;
-}
-
-/** The depth an entry was pushed at; an entry the app did not push is the bottom one. */
-function depthOf(state: unknown): number {
-  const depth = (state as Partial<LayerState> | null)?.lumoraDepth;
-  return typeof depth === "number" && depth >= 1 ? depth : 1;
+interface EntryState {
+  /** How many of the app's entries lie below this one. */
+  readonly lumoraEntry: number;
 }
 
 /**
- * Maps the browser's back button (and the back gesture of the installed app) to go back, and
- * Escape to closing the top dialog, sheet or snackbar.
+ * The most entries the app keeps below the current one. A browser keeps some 50 entries per tab and
+ * drops the oldest beyond that, so one entry per layer would lose the bottom layers' entries.
+ */
+export const historyWindow = 32;
+/** Once the user has backed down to this many entries, the window is pushed full again. */
+export const refillBelow = 8;
+/**
+ * How soon after the app's pushes a press made before them lands, at the latest: a pick in the back
+ * button's list of places, which can land at the same entry, takes a long press and longer.
+ */
+const queuedLandingMs = 300;
+
+function entryOf(state: unknown): number {
+  const entry = (state as Partial<EntryState> | null)?.lumoraEntry;
+  return typeof entry === "number" && Number.isInteger(entry) && entry > 0 ? entry : 0;
+}
+
+/**
+ * Maps the browser's back and forward buttons (and the back gesture of the installed app) to the
+ * navigator, and Escape to closing the top layer unless that is a page.
  *
- * Each layer (page, dialog, sheet, a page's drawer, a showing snackbar) has its own history entry holding its depth,
- * so a burst of back presses lands inside the app one entry per press, however fast they come; only
- * a back on the last route leaves the app. When the app removes layers itself, it walks history
- * back to match; entries for layers added meanwhile are pushed once that walk has landed, since
- * the browser would drop them when it lands.
+ * Each layer (page, dialog, sheet, a page's drawer, a showing snackbar) has a history entry of its
+ * own, up to `historyWindow` of them below the current one: a landing k entries down is k presses
+ * (a burst of presses, or a pick from the back button's list), however fast they come, and pops k
+ * layers; only a back on the last layer leaves the app. A landing above is a forward: the page it
+ * would bring back is gone with its state, so the app goes back to where it is. When the app
+ * removes layers itself, it walks history back to match; entries for layers added meanwhile are
+ * pushed once that walk has landed, since the browser would drop them when it lands.
  */
 export function connectSystemBack(navigation: NavigationService, target: Window = window): () => void {
   const history = target.history;
-  /** The depth of the current entry, or of the entry the app's own walk lands on. */
-  let depth = 1;
+  /** The current entry, or the one the app's own walk lands on. */
+  let index = entryOf(history.state);
   let walking = false;
   let popping = false;
-  const layers = () => navigation.depth();
+  /** The layers at the last sync, to tell the app's pushes from the user's backs. */
+  let layers = 1;
+  /**
+   * Where the app last pushed from on a landing (a refill, or the entries of layers added during
+   * its walk): presses made before those pushes land below and count from there.
+   */
+  let pushedFrom: number | null = null;
+  let pushedAt = 0;
 
-  const sync = () => {
+  const walkTo = (entry: number) => {
+    walking = true;
+    history.go(entry - index);
+    index = entry;
+  };
+  const pushTo = (entry: number) => {
+    while (index < entry) history.pushState({ lumoraEntry: ++index } satisfies EntryState, "");
+  };
+  const sync = (landing = false) => {
     if (walking || popping) return;
-    const wanted = layers();
-    while (depth < wanted) history.pushState({ lumoraDepth: ++depth } satisfies LayerState, "");
-    if (depth > wanted) {
-      walking = true;
-      history.go(wanted - depth);
-      depth = wanted;
+    const now = navigation.depth();
+    const grew = now > layers;
+    layers = now;
+    const wanted = Math.min(now - 1, historyWindow);
+    if (index > now - 1) walkTo(now - 1);
+    else if (index < wanted && (grew || index < refillBelow)) {
+      if (landing) {
+        pushedFrom = index;
+        pushedAt = performance.now();
+      }
+      pushTo(wanted);
     }
   };
   const onPopState = (event: PopStateEvent) => {
-    const landed = depthOf(event.state);
-    // The landing of the app's own walk is no press; any other landing below is one press, as the
-    // back button moves one entry at a time.
-    const pressed = !walking && landed < depth;
-    depth = landed;
+    const landed = entryOf(event.state);
     walking = false;
-    if (pressed) {
-      popping = true;
-      try {
-        navigation.back();
-      } finally {
-        popping = false;
-      }
+    if (landed > index) {
+      const at = index;
+      index = landed;
+      walkTo(at);
+      return;
     }
-    sync();
+    // The landing of the app's own walk is at `index`, no press. A press made before the app's
+    // last pushes was heading to the entry below the one they started from, and counts from there.
+    const soon = performance.now() - pushedAt < queuedLandingMs;
+    const from = pushedFrom !== null && landed === pushedFrom - 1 && soon ? pushedFrom : index;
+    pushedFrom = null;
+    index = landed;
+    popping = true;
+    try {
+      for (let press = landed; press < from && navigation.depth() > 1; press++) navigation.back();
+    } finally {
+      popping = false;
+    }
+    sync(true);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape") return;
-    if (navigation.snackbars.isShowing || navigation.top?.kind !== "page") navigation.back();
+    if (event.key === "Escape" && !navigation.backRemovesPage()) navigation.back();
   };
 
-  history.replaceState({ lumoraDepth: depth } satisfies LayerState, "");
+  // An entry of an earlier launch in this tab (the page was reloaded, or reopened from history):
+  // nothing of that launch is left, so the app starts from its first entry, as a fresh launch does.
+  if (index > 0) walkTo(0);
+  else history.replaceState({ lumoraEntry: 0 } satisfies EntryState, "");
   const unsubscribe = navigation.subscribe(sync);
   target.addEventListener("popstate", onPopState);
   target.addEventListener("keydown", onKeyDown);

@@ -100,6 +100,17 @@ describe("ImagePickerWidget", () => {
     expect(revoked).toEqual(["blob:slow.png#0"]);
   });
 
+  it("lets go of a picture whose decoding ends after its screen has closed", async () => {
+    await openProfile();
+    await userEvent.click(picture());
+    await pick(png("slow.png"));
+    act(() => navigation.back());
+    act(() => navigation.back());
+    await act(async () => finishSlow());
+    expect(registry.isRegistered(InputImageController)).toBe(false);
+    expect(revoked).toEqual(made);
+  });
+
   it("keeps the picture and reports the reason when the file is not an image the browser can decode", async () => {
     await openProfile();
     await userEvent.click(picture());

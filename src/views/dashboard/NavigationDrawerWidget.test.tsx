@@ -2,6 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DashboardController } from "../../controller/DashboardController";
 import { navigation, registry } from "../../navigation/navigation";
+import { connectSystemBack } from "../../navigation/systemBack";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
 
 afterEach(() => {
@@ -16,8 +17,9 @@ async function openDashboard() {
 }
 
 describe("the drawer", () => {
-  it("opens from the app-bar logo with the focus inside, and closes on Escape", async () => {
+  it("opens from the app-bar logo with the focus inside, and closes on Escape wherever the focus is", async () => {
     await openDashboard();
+    const disconnect = connectSystemBack(navigation);
     expect(screen.queryByRole("dialog", { name: "Menu" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Open menu" }));
     const drawer = screen.getByRole("dialog", { name: "Menu" });
@@ -41,6 +43,12 @@ describe("the drawer", () => {
     await userEvent.keyboard("{Escape}");
     expect(screen.queryByRole("dialog", { name: "Menu" })).toBeNull();
     expect(screen.getByRole("button", { name: "Open menu" })).toHaveFocus();
+
+    await userEvent.click(screen.getByRole("button", { name: "Open menu" }));
+    act(() => (document.activeElement as HTMLElement).blur());
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog", { name: "Menu" })).toBeNull();
+    disconnect();
   });
 
   it("opens an entry's screen over the open drawer, which is still open on return; Home changes nothing", async () => {

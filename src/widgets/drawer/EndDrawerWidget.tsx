@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import styles from "./EndDrawerWidget.module.css";
 
 export interface EndDrawerWidgetProps {
@@ -14,7 +14,8 @@ const closingMs = 250;
 
 /**
  * A panel that slides in from the trailing edge over its page, on a dimmed barrier. It takes the
- * focus when it opens and gives it back when it closes; Escape or a tap on the barrier closes it.
+ * focus when it opens and gives it back when it closes; a tap on the barrier closes it, and so does
+ * Escape wherever the focus is, as the top layer of the navigator (`systemBack.ts`).
  * Its contents are built only while it is open or sliding out: every stacked page holding a drawer
  * would otherwise carry them.
  */
@@ -40,15 +41,10 @@ export function EndDrawerWidget({ open, label, onClose, children }: EndDrawerWid
       if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
     }
   }, [open]);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape") return;
-    event.stopPropagation();
-    onClose();
-  };
   return (
     <div className={`${styles.drawer} ${open ? styles.open : ""}`} inert={!open} aria-hidden={!open}>
       <div className={styles.barrier} aria-hidden="true" onClick={onClose} />
-      <div ref={panel} tabIndex={-1} className={styles.panel} role="dialog" aria-label={label} onKeyDown={onKeyDown}>
+      <div ref={panel} tabIndex={-1} className={styles.panel} role="dialog" aria-label={label}>
         {built && children}
       </div>
     </div>
