@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { goBack, routes, startAt, useApp } from "./support/app";
+import { untilStill } from "./support/user";
 import { historyEntry } from "./support/history";
 
 interface Hammered {
@@ -72,7 +73,8 @@ describe("fast input", () => {
     const entry = await historyEntry(page);
     await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
     await shown(page).waitFor();
-    await page.waitForTimeout(400);
+    // A second screen opened by a later tap would still be on its way in.
+    await untilStill(page);
     expect(await routes(page)).toEqual([from, to]);
     expect(await historyEntry(page)).toBe((entry ?? 0) + 1);
     await goBack(page);
@@ -85,7 +87,7 @@ describe("fast input", () => {
     const { x, y } = await spot(page, button("Forgot Password?")(page));
     await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
     await page.getByRole("dialog").waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect(await page.getByRole("dialog").count()).toBe(1);
     await goBack(page);
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
@@ -110,7 +112,7 @@ describe("fast input", () => {
       for (let step = 1; step <= 4; step++) await page.mouse.move(start + ((end - start) * step) / 4, 300);
       await page.mouse.up();
     }
-    await page.waitForTimeout(500);
+    await untilStill(page);
     expect(await routes(page)).toEqual([from, to]);
     expect(await historyEntry(page)).toBe(1);
     await goBack(page);

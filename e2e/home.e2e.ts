@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { goBack, routes, startAt, swipeLeft, tap, useApp } from "./support/app";
+import { untilStill } from "./support/user";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 const tabItem = (page: Page, name: string) =>
@@ -155,7 +156,7 @@ describe("home", () => {
     expect(await routes(page)).toEqual(["/loginScreen"]);
     expect(await page.evaluate(() => window.lumoraQA?.controllers())).not.toContain("DashboardController");
     await tap(page, "Back");
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await routes(page)).toEqual(["/loginScreen"]);
   });
 

@@ -240,6 +240,7 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
     const deadline = Date.now() + 3000;
     let now = await look();
     while (!now.shown && Date.now() < deadline) {
+      // Polled: what counts as shown is read from the page as a whole.
       await page.waitForTimeout(100);
       now = await look();
     }
