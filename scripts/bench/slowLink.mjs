@@ -25,11 +25,27 @@ const shown = async (page, button) => {
   return now(page);
 };
 
-/** From the start of the page to the logo's first paint and to onboarding's "Skip" on screen. */
+/** Notes, on the page's own clock, when the frame that first shows "Skip" has been drawn. */
+function noteOnboardingDrawn() {
+  new MutationObserver((_, observer) => {
+    if (![...document.querySelectorAll("button")].some((button) => button.textContent?.trim() === "Skip")) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.onboardingDrawnAt = performance.now()), 0));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * From the start of the page to the logo's first paint and to onboarding's first frame, both by the
+ * page's clock: the driver's own look at the page comes some 100 ms later on a busy machine.
+ */
 async function launch(page, url) {
+  await page.addInitScript(noteOnboardingDrawn);
   await page.goto(url);
-  const onboarding = await shown(page, "Skip");
-  const logo = await page.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN);
+  await shown(page, "Skip");
+  const { logo, onboarding } = await page.evaluate(() => ({
+    logo: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
+    onboarding: window.onboardingDrawnAt ?? NaN,
+  }));
   return { logo, onboarding, splash: onboarding - logo };
 }
 
