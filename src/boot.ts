@@ -5,17 +5,17 @@
  * seconds from that paint, so on a slow link the app comes and starts under them. Onboarding, which
  * follows the splash, is asked for with it: its imports come a round trip after its own chunk.
  */
+import { paintTimed, paintedAt } from "./navigation/firstPaint";
+
 const loadApp = () => {
   void import("./main");
   void import("./views/onboard/OnboardScreen");
 };
 
-const paintTimed = typeof PerformanceObserver !== "undefined" && PerformanceObserver.supportedEntryTypes.includes("paint");
 const startedAt = performance.now();
 // Checked frame by frame; a logo that does not come within a second holds the app up no longer.
 const afterLogo = () => {
-  const painted = performance.getEntriesByName("first-contentful-paint").length > 0;
-  if (!paintTimed || painted || performance.now() - startedAt > 1000) loadApp();
+  if (!paintTimed() || paintedAt() !== undefined || performance.now() - startedAt > 1000) loadApp();
   else requestAnimationFrame(afterLogo);
 };
 // A page opened in the background draws nothing until it is shown; it loads meanwhile.
