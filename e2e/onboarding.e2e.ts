@@ -9,6 +9,8 @@ describe("first launch", () => {
 
   it("shows the splash for three seconds, then walks through onboarding to the welcome screen and back", async () => {
     const page = await app.open();
+    // The app's script comes after the page has drawn its logo.
+    await page.waitForFunction(() => window.lumoraQA !== undefined);
     expect(await routes(page)).toEqual(["/splashScreen"]);
     await page.getByRole("button", { name: "Next" }).waitFor({ timeout: 8000 });
     // Measured in the page from the logo's first paint, which comes before the splash timer starts.

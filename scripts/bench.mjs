@@ -8,7 +8,7 @@ import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { memoryFigures } from "./bench/memory.mjs";
 import { navigationFigures } from "./bench/navigation.mjs";
 import { slowLinkFigures } from "./bench/slowLink.mjs";
-import { bundleSizes, gzipped, kb } from "./size.mjs";
+import { bundleSizes, firstScreenFiles, gzipped, kb } from "./size.mjs";
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -25,9 +25,7 @@ try {
   if (wanted("bundle")) {
     const [largest] = sizes.chunks.filter((chunk) => chunk.screen);
     const [shared] = sizes.chunks.filter((chunk) => !chunk.screen);
-    const html = readFileSync("dist/index.html", "utf8");
-    const firstFiles = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-    const { first, ahead } = await firstLoadBytes(browser, url, firstFiles);
+    const { first, ahead } = await firstLoadBytes(browser, url, firstScreenFiles());
     line("bundle: first-screen JavaScript (gzip)", kb(sizes.firstJs), "≤ 100 KB", sizes.firstJs <= 100 * 1024);
     line("bundle: first-load transfer (gzip)", `${kb(first.bytes)} in ${first.count} files`, "≤ 150 KB", first.bytes <= 150 * 1024);
     line("bundle: fetched ahead for later screens (gzip)", `${kb(ahead.bytes)} in ${ahead.count} files`, "-", true);
@@ -54,13 +52,17 @@ try {
     console.log(`lighthouse: median of ${lh.runs} runs with a largest paint, ${lh.failed} without; largest paint ${lh.lcpElement}`);
   }
   if (wanted("slow")) {
-    const slow = await slowLinkFigures(browser, url);
+    const { runs, first, repeat } = await slowLinkFigures(browser, url, "dist");
     const s = (value) => `${(value / 1000).toFixed(2)} s`;
-    line("slow 4G first visit: logo on screen", s(slow.logo), "-", true);
-    line("slow 4G first visit: onboarding on screen", `${s(slow.onboarding)} (3 s of it the splash)`, "-", true);
-    line("slow 4G first visit: welcome after \"Skip\"", ms(slow.welcome), "-", true);
-    line("slow 4G first visit: sign-in after \"Sign In\"", ms(slow.signIn), "-", true);
-    console.log(`slow 4G first visit: median of ${slow.runs} visits, DevTools throttling, 4× CPU, no service worker`);
+    line("slow 4G first visit: logo on screen", s(first.logo), "-", true);
+    line("slow 4G first visit: onboarding on screen", s(first.onboarding), "-", true);
+    line("slow 4G first visit: onboarding minus logo", s(first.splash), "≤ 3.2 s", first.splash <= 3200);
+    line("slow 4G first visit: welcome after \"Skip\"", ms(first.welcome), "-", true);
+    line("slow 4G first visit: sign-in after \"Sign In\"", ms(first.signIn), "-", true);
+    line("slow 4G repeat visit: logo on screen", s(repeat.logo), "≤ 0.3 s", repeat.logo <= 300);
+    line("slow 4G repeat visit: onboarding minus logo", s(repeat.splash), "≤ 3.2 s", repeat.splash <= 3200);
+    console.log(`slow 4G: medians of ${runs} visits each, 4× CPU; first visits under DevTools throttling without the`);
+    console.log("  offline worker, repeat visits with it in control, through a server that slows the link itself");
   }
   if (wanted("navigation")) {
     const nav = await navigationFigures(browser, url);

@@ -15,16 +15,38 @@ function screenModules() {
   return [...routes.matchAll(/import\("[^"]*\/([A-Za-z0-9_]+)"\)/g)].map((m) => m[1]);
 }
 
-/** Gzipped sizes of the last build: what index.html loads, everything, and the lazy chunks, largest first. */
-export function bundleSizes() {
+const isScreenChunk = (file) => screenModules().some((name) => file.startsWith(`assets/${name}-`));
+const imported = (file, pattern) => [...readFileSync(join(dist, file), "utf8").matchAll(pattern)].map((m) => `assets/${m[1]}`);
+const staticImport = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
+const dynamicImport = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
+
+/**
+ * The scripts and sheets the first screen needs: what index.html names, the app its small entry
+ * imports, and everything those import in turn (but no screen's chunk).
+ */
+export function firstScreenFiles() {
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  const first = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = new Set(named);
+  const entries = named.filter((file) => file.endsWith(".js"));
+  // A screen the entry fetches ahead with the app is counted with the other screens.
+  const queue = entries.flatMap((file) => [file, ...imported(file, dynamicImport).filter((next) => !isScreenChunk(next))]);
+  for (let file = queue.shift(); file; file = queue.shift()) {
+    if (files.has(file) && !entries.includes(file)) continue;
+    files.add(file);
+    queue.push(...imported(file, staticImport));
+  }
+  return [...files];
+}
+
+/** Gzipped sizes of the last build: what the first screen loads, everything, and the lazy chunks, largest first. */
+export function bundleSizes() {
+  const first = firstScreenFiles();
   const all = readdirSync(join(dist, "assets")).filter((f) => /\.(js|css)$/.test(f)).map((f) => `assets/${f}`);
-  const screens = screenModules();
   const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((total, f) => total + gz(f), 0);
   const chunks = all
     .filter((f) => f.endsWith(".js") && !first.includes(f))
-    .map((file) => ({ file, bytes: gz(file), screen: screens.some((name) => file.startsWith(`assets/${name}-`)) }))
+    .map((file) => ({ file, bytes: gz(file), screen: isScreenChunk(file) }))
     .sort((a, b) => b.bytes - a.bytes);
   return {
     firstJs: sum(first, ".js"),

@@ -3,6 +3,7 @@ import "./utils/tokens.css";
 import "./main.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { timeSplashFromFirstPaint } from "./controller/SplashController";
 import { navigation } from "./navigation/navigation";
 import { exposeQaHook } from "./navigation/qaHook";
 import { installApp } from "./routes/installApp";
@@ -11,6 +12,7 @@ import { Routes } from "./routes/Routes";
 import { ScreenLoadError } from "./routes/ScreenLoadBoundary";
 
 navigation.configure(Routes.table());
+timeSplashFromFirstPaint();
 navigation.replaceAll("/splashScreen");
 exposeQaHook(navigation);
 installApp();

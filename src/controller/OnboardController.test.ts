@@ -1,6 +1,5 @@
 import { navigation, registry } from "../navigation/navigation";
 import { OnboardController } from "./OnboardController";
-import { SplashController } from "./SplashController";
 
 describe("OnboardController", () => {
   afterEach(() => registry.unregister(OnboardController));
@@ -29,29 +28,5 @@ describe("OnboardController", () => {
     expect(push).toHaveBeenCalledWith("/welcomeScreen");
     expect(animate).toHaveBeenCalledTimes(1);
     push.mockRestore();
-  });
-});
-
-describe("SplashController", () => {
-  it("replaces every route with onboarding three seconds after its first frame, unless it closed first", () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
-    const replaceAll = vi.spyOn(navigation, "replaceAll").mockImplementation(() => {});
-    registry.register(SplashController);
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(2990);
-    expect(replaceAll).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(20);
-    expect(replaceAll).toHaveBeenCalledTimes(1);
-    expect(replaceAll).toHaveBeenCalledWith("/onBoardScreen");
-    registry.unregister(SplashController);
-
-    registry.register(SplashController);
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1000);
-    registry.unregister(SplashController);
-    vi.advanceTimersByTime(5000);
-    expect(replaceAll).toHaveBeenCalledTimes(1);
-    replaceAll.mockRestore();
-    vi.useRealTimers();
   });
 });

@@ -15,9 +15,10 @@ export function installApp(): void {
     linkManifest();
     if ("serviceWorker" in navigator) {
       // After the first screen has loaded, so that filling the offline cache does not hold it up.
-      addEventListener("load", () => void navigator.serviceWorker.register("sw.js").catch(() => undefined), {
-        once: true,
-      });
+      // The app's script comes after the page's own, often once the page has loaded.
+      const register = () => void navigator.serviceWorker.register("sw.js").catch(() => undefined);
+      if (document.readyState === "complete") register();
+      else addEventListener("load", register, { once: true });
     }
   }
   // Locking only works in the installed app or full screen; elsewhere the frame stays portrait anyway.
