@@ -222,6 +222,8 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
       await phone.until("the offline worker to take the page", () =>
         phone.session.run(() => (navigator.serviceWorker.controller ? true : undefined)),
       );
+      // A fetch still on its way when the network goes would fail on the page being left.
+      await phone.untilFetched();
       await server.close();
       await phone.session.reload();
       await phone.see(button("Next"));

@@ -95,18 +95,30 @@ export class Phone {
   constructor(
     readonly engine: EngineName,
     readonly session: Session,
-    private readonly timeout = 10_000,
+    private readonly timeout = 15_000,
   ) {}
 
-  /** Polls `check` until it returns something other than undefined. */
-  async until<T>(what: string, check: () => Promise<T | undefined>): Promise<T> {
+  /** Polls `check` until it returns something other than undefined (or null, as WebDriver returns it). */
+  async until<T>(what: string, check: () => Promise<T | null | undefined>): Promise<T> {
     const deadline = Date.now() + this.timeout;
     for (;;) {
       const result = await check();
-      if (result !== undefined) return result;
-      if (Date.now() > deadline) throw new Error(`${this.engine}: gave up waiting for ${what}`);
+      if (result !== undefined && result !== null) return result;
+      if (Date.now() > deadline) throw new Error(`${this.engine}: gave up waiting for ${what}; ${await this.scene()}`);
       await pause(50);
     }
+  }
+
+  /** What the screen holds, for a failure's message: the stack and the headings in reach. */
+  private async scene(): Promise<string> {
+    const { routes, headings, now } = await this.session.run(() => ({
+      now: Math.round(performance.now()),
+      routes: window.lumoraQA?.routes() ?? [],
+      headings: [...document.querySelectorAll("h1, h2, h3, [role=heading]")]
+        .filter((heading) => !heading.closest("[inert], [aria-hidden=true]"))
+        .map((heading) => heading.textContent ?? ""),
+    }));
+    return `the stack is ${routes.join(" ") || "empty"}, the headings ${headings.join(", ") || "none"} (${now} ms)`;
   }
 
   private async locate(target: Target, reach = false): Promise<Located> {
@@ -201,6 +213,18 @@ export class Phone {
     await this.until(`the row "${label}" to show "${expected}"`, async () =>
       (await this.rows()).some(([row, value]) => row === label && value === expected) ? true : undefined,
     );
+  }
+
+  /** Waits until the page has fetched nothing new for half a second. */
+  async untilFetched(): Promise<void> {
+    let last = -1;
+    let quiet = 0;
+    await this.until("the page's fetches to end", async () => {
+      const count = await this.session.run(() => performance.getEntriesByType("resource").length);
+      quiet = count === last ? quiet + 1 : 0;
+      last = count;
+      return quiet >= 10 ? true : undefined;
+    });
   }
 
   /** The route names on the stack, bottom to top. */

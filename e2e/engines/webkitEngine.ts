@@ -165,6 +165,8 @@ class WebKitEngine implements Engine {
     this.version = `WebKitGTK ${String((await driver.getCapabilities()).get("browserVersion"))}`;
     // Full screen on a screen of the phone's size, then the window set to it: the page gets all of it.
     await driver.manage().window().setRect({ x: 0, y: 0, width, height });
+    // A page or script that hangs fails the journey with a reason, well before the test's own limit.
+    await driver.manage().setTimeouts({ pageLoad: 20_000, script: 15_000 });
     return new WebKitSession(driver);
   }
 
