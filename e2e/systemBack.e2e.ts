@@ -1,8 +1,8 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { routes, startAt, useApp } from "./support/app";
+import { goBack, routes, startAt, useApp } from "./support/app";
 import { historyEntry } from "./support/history";
-import { historyWindow, refillBelow } from "../src/navigation/systemBack";
+import { historyWindow } from "../src/navigation/systemBack";
 
 /** Pushes the sign-in and sign-up screens in turn over the only route. */
 async function buildStack(page: Page, start: string, pushes: number): Promise<void> {
@@ -14,14 +14,14 @@ async function buildStack(page: Page, start: string, pushes: number): Promise<vo
 
 /**
  * The stack is `depth` routes and history has caught up: an entry per layer below the top, within the
- * window the app keeps.
+ * window the app keeps, and one at least where there is a layer below (the rest waits for a tap).
  */
 const settled = (page: Page, depth: number) =>
   expect
     .poll(async () => {
       const entry = (await historyEntry(page)) ?? -1;
       const below = Math.min(depth - 1, historyWindow);
-      const inWindow = entry <= below && entry >= Math.min(below, refillBelow);
+      const inWindow = entry <= below && entry >= Math.min(below, 1);
       return { routes: (await routes(page)).length, inWindow };
     })
     .toEqual({ routes: depth, inWindow: true });
@@ -91,8 +91,7 @@ describe("the system back", () => {
     await buildStack(page, "/welcomeScreen", 60);
     await settled(page, 61);
     for (let depth = 60; depth >= 1; depth--) {
-      // The browser's own back: history shrinks where the app refills its window, so no wait on its length.
-      await page.goBack({ waitUntil: "commit" });
+      await goBack(page);
       await settled(page, depth);
     }
     expect(await routes(page)).toEqual(["/welcomeScreen"]);
