@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { chromium, type Browser, type CDPSession } from "playwright-core";
 import { chromiumPath, findProgram, sandboxed } from "./support/launch.mjs";
+import { historyWindow } from "../src/navigation/systemBack";
 
 // The browser's own back button, pressed on its toolbar: unlike `history.back()` and a driver's
 // back, it skips the entries a page added without a user activation, and it gives the page none,
@@ -120,7 +121,7 @@ describe.skipIf(missing.length > 0)("the browser's own back button", () => {
     await expect.poll(() => read<boolean>("window.lumoraQA !== undefined")).toBe(true);
     await read(`window.lumoraQA.replaceAll("/welcomeScreen");
       for (let i = 0; i < 60; i++) window.lumoraQA.push(i % 2 ? "/registerScreen" : "/loginScreen")`);
-    await expect.poll(() => read<number>("history.state?.lumoraEntry")).toBe(48);
+    await expect.poll(() => read<number>("history.state?.lumoraEntry")).toBe(historyWindow);
     // Layers come with taps: one tap makes every entry so far one the back button stops at.
     await tap();
     const popped: number[] = [];
