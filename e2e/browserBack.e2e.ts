@@ -116,7 +116,7 @@ describe.skipIf(missing.length > 0)("the browser's own back button", () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it("pops one layer per press from 61 down to the last, which leaves, with a tap in the run that refills its entries", { timeout: 60_000 }, async () => {
+  it("pops one layer per press down to the last, which leaves, past a layer the app adds and a tap that refills its entries", { timeout: 60_000 }, async () => {
     await cdp.send("Page.navigate", { url: `${inject("baseURL")}?qa` });
     await expect.poll(() => read<boolean>("window.lumoraQA !== undefined")).toBe(true);
     await read(`window.lumoraQA.replaceAll("/welcomeScreen");
@@ -125,13 +125,19 @@ describe.skipIf(missing.length > 0)("the browser's own back button", () => {
     // Layers come with taps: one tap makes every entry so far one the back button stops at.
     await tap();
     const popped: number[] = [];
-    for (let depth = 61; depth > 1; depth--) {
-      if (depth === 31) await tap();
+    for (let count = 1; (await layers()) > 1; count++) {
+      // A layer the app adds with no tap since the last press, as a snackbar on a timer does.
+      if (count === 20) {
+        await read(`window.lumoraQA.push(window.lumoraQA.routes().at(-1) === "/loginScreen" ? "/registerScreen" : "/loginScreen")`);
+        expect(await layers()).toBe(43);
+      }
+      if (count === 31) await tap();
+      const before = await layers();
       press();
-      await expect.poll(layers).toBeLessThan(depth);
-      popped.push(depth - (await layers()));
+      await expect.poll(layers).toBeLessThan(before);
+      popped.push(before - (await layers()));
     }
-    expect(popped).toEqual(Array<number>(60).fill(1));
+    expect(popped).toEqual(Array<number>(61).fill(1));
     press();
     await expect.poll(inApp).toBe(false);
     expect(errors, "page or console errors").toEqual([]);

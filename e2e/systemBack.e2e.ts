@@ -101,12 +101,14 @@ describe("the system back", () => {
 
   it("pops as many layers as a traversal goes back, and undoes forwards, in bursts while pages slide in", async () => {
     const page = await app.open();
-    await buildStack(page, "/welcomeScreen", 8);
-    await settled(page, 9);
+    // Deep enough that the backs stay inside the entries: the pages pushed after a back with no tap
+    // get none of their own, as the browser's back button would skip every entry of the app for them.
+    await buildStack(page, "/welcomeScreen", 15);
+    await settled(page, 16);
     await page.evaluate(() => history.go(-3));
-    await settled(page, 6);
+    await settled(page, 13);
     await page.evaluate(() => history.forward());
-    await settled(page, 6);
+    await settled(page, 13);
     // A frame apart, pushes among them: the pushed pages are still sliding in when the next move comes.
     const backs = await page.evaluate(async () => {
       const moves = ["back", "forward", "push", "back", "back", "forward", "push", "forward", "back", "go-2"];
@@ -122,7 +124,7 @@ describe("the system back", () => {
       }
       return backs;
     });
-    await settled(page, 6 + 2 - backs);
+    await settled(page, 13 + 2 - backs);
   });
 
   it("starts afresh after a reload: the first back on the only layer leaves the app", async () => {

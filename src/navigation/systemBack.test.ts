@@ -232,7 +232,7 @@ describe("system back", () => {
 
   // Chromium's own back button skips every entry of a page that added one without a tap since its
   // last traversal; a browser that tells taps gets its entries refilled only at one.
-  it("refills its entries at a tap, or on its first entry, never during a run of presses, where the browser tells taps", () => {
+  it("pushes entries after a back only at a tap, or on its first entry, where the browser tells taps", () => {
     const activation = { isActive: false };
     const nav = navigatorWith(names);
     const browser = Object.assign(new FakeBrowser({ onLeave: () => layers(nav) }), {
@@ -252,12 +252,16 @@ describe("system back", () => {
     expect([layers(nav), entry()]).toEqual([53, 1]);
     presses(1);
     expect([layers(nav), entry()]).toEqual([52, 48]);
-    presses(10);
+    presses(9);
+    // A layer of the app's own, a snackbar on a timer: it waits for a tap like the refill.
+    showSnackbar(nav);
+    expect([layers(nav), entry()]).toEqual([44, 39]);
+    presses(2);
     browser.dispatchEvent(new PointerEvent("pointerdown"));
     activation.isActive = true;
     browser.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     browser.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", altKey: true }));
-    expect([layers(nav), entry()]).toEqual([42, 38]);
+    expect([layers(nav), entry()]).toEqual([42, 37]);
     browser.dispatchEvent(new PointerEvent("pointerup"));
     expect(entry()).toBe(41);
     activation.isActive = false;

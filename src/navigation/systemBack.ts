@@ -19,7 +19,8 @@ export const refillBelow = 8;
 /**
  * Inputs that give the page a user activation. Chromium's own back button skips every entry of a
  * page that added one without an activation since its last traversal, so a refill waits for one of
- * these; keys with a modifier are the browser's shortcuts, Alt+Left among them.
+ * these, and so does the entry of a layer added without one after a traversal (a snackbar on a
+ * timer); keys with a modifier are the browser's shortcuts, Alt+Left among them.
  */
 const activations = ["pointerdown", "pointerup", "touchend", "keydown"] as const;
 /**
@@ -46,8 +47,8 @@ function entryOf(state: unknown): number {
  * pushed once that walk has landed, since the browser would drop them when it lands.
  *
  * Fewer entries than layers still pop one layer per press. The window is pushed full at the user's
- * next tap or key, which the browser's back button honours; in a run of presses with none, only on the
- * app's first entry, where there is nothing left to skip.
+ * next tap or key, which the browser's back button honours; after a traversal with none since, only
+ * on the app's first entry, where there is nothing left to skip.
  */
 export function connectSystemBack(navigation: NavigationService, target: Window = window): () => void {
   const history = target.history;
@@ -64,6 +65,8 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
    */
   let pushedFrom: number | null = null;
   let pushedAt = 0;
+  /** A traversal has landed since the user's last tap or key: a push now would make the app skippable. */
+  let traversed = false;
 
   const walkTo = (entry: number) => {
     walking = true;
@@ -79,8 +82,10 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
     const grew = now > layers;
     layers = now;
     const wanted = Math.min(now - 1, historyWindow);
+    // On the first entry there is nothing left for a skipping back button to lose.
+    const mayPush = !activation || !traversed || index === 0;
     if (index > now - 1) walkTo(now - 1);
-    else if (index < wanted && (grew || index < (activation ? 1 : refillBelow))) {
+    else if (index < wanted && mayPush && (grew || index < (activation ? 1 : refillBelow))) {
       if (landing) {
         pushedFrom = index;
         pushedAt = performance.now();
@@ -91,6 +96,7 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
   const onPopState = (event: PopStateEvent) => {
     const landed = entryOf(event.state);
     walking = false;
+    traversed = true;
     if (landed > index) {
       const at = index;
       index = landed;
@@ -117,6 +123,7 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
   const onActivation = (event: Event) => {
     if (event instanceof KeyboardEvent && (event.key === "Escape" || event.altKey || event.ctrlKey || event.metaKey)) return;
     if (walking || popping || activation?.isActive === false) return;
+    traversed = false;
     pushTo(Math.min(navigation.depth() - 1, historyWindow));
   };
 
