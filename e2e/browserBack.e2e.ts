@@ -64,7 +64,11 @@ describe.skipIf(missing.length > 0)("the browser's own back button", () => {
   const tap = async () => {
     const top = await read<number>("window.outerHeight - window.innerHeight");
     xdotool("mousemove", "--window", windowId, "180", String(top + 250), "click", "1");
-    await expect.poll(() => read<boolean>("navigator.userActivation.hasBeenActive")).toBe(true);
+    // Handled once the page has its activation and the app's entries are full again.
+    const full = `Math.min(window.lumoraQA.routes().length - 1, ${historyWindow})`;
+    await expect
+      .poll(() => read<boolean>(`navigator.userActivation.hasBeenActive && history.state?.lumoraEntry === ${full}`))
+      .toBe(true);
   };
   /** The toolbar's back arrow, left of the address field, below the tab strip. */
   const press = () => xdotool("mousemove", "--window", windowId, "20", "62", "click", "1");
