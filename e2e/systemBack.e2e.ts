@@ -1,8 +1,8 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { routes, startAt, useApp } from "./support/app";
+import { goBack, routes, startAt, useApp } from "./support/app";
 import { historyEntry } from "./support/history";
-import { historyWindow, refillBelow } from "../src/navigation/systemBack";
+import { historyWindow } from "../src/navigation/systemBack";
 
 /** Pushes the sign-in and sign-up screens in turn over the only route. */
 async function buildStack(page: Page, start: string, pushes: number): Promise<void> {
@@ -14,14 +14,14 @@ async function buildStack(page: Page, start: string, pushes: number): Promise<vo
 
 /**
  * The stack is `depth` routes and history has caught up: an entry per layer below the top, within the
- * window the app keeps.
+ * window the app keeps, and one at least where there is a layer below (the rest waits for a tap).
  */
 const settled = (page: Page, depth: number) =>
   expect
     .poll(async () => {
       const entry = (await historyEntry(page)) ?? -1;
       const below = Math.min(depth - 1, historyWindow);
-      const inWindow = entry <= below && entry >= Math.min(below, refillBelow);
+      const inWindow = entry <= below && entry >= Math.min(below, 1);
       return { routes: (await routes(page)).length, inWindow };
     })
     .toEqual({ routes: depth, inWindow: true });
@@ -91,8 +91,7 @@ describe("the system back", () => {
     await buildStack(page, "/welcomeScreen", 60);
     await settled(page, 61);
     for (let depth = 60; depth >= 1; depth--) {
-      // The browser's own back: history shrinks where the app refills its window, so no wait on its length.
-      await page.goBack({ waitUntil: "commit" });
+      await goBack(page);
       await settled(page, depth);
     }
     expect(await routes(page)).toEqual(["/welcomeScreen"]);
@@ -102,12 +101,14 @@ describe("the system back", () => {
 
   it("pops as many layers as a traversal goes back, and undoes forwards, in bursts while pages slide in", async () => {
     const page = await app.open();
-    await buildStack(page, "/welcomeScreen", 8);
-    await settled(page, 9);
+    // Deep enough that the backs stay inside the entries: the pages pushed after a back with no tap
+    // get none of their own, as the browser's back button would skip every entry of the app for them.
+    await buildStack(page, "/welcomeScreen", 15);
+    await settled(page, 16);
     await page.evaluate(() => history.go(-3));
-    await settled(page, 6);
+    await settled(page, 13);
     await page.evaluate(() => history.forward());
-    await settled(page, 6);
+    await settled(page, 13);
     // A frame apart, pushes among them: the pushed pages are still sliding in when the next move comes.
     const backs = await page.evaluate(async () => {
       const moves = ["back", "forward", "push", "back", "back", "forward", "push", "forward", "back", "go-2"];
@@ -123,7 +124,7 @@ describe("the system back", () => {
       }
       return backs;
     });
-    await settled(page, 6 + 2 - backs);
+    await settled(page, 13 + 2 - backs);
   });
 
   it("starts afresh after a reload: the first back on the only layer leaves the app", async () => {

@@ -117,11 +117,14 @@ export async function startAt(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => window.lumoraQA?.replaceAll(route as never), name);
 }
 
-/** The system back action: the browser's back button. */
+/**
+ * The system back action: the browser's back button. It has been handled once the entry or the route
+ * stack has changed; history's length can shrink, where the app refills its entries.
+ */
 export async function goBack(page: Page): Promise<void> {
-  const before = await page.evaluate(() => history.length);
+  const before = await page.evaluate(() => JSON.stringify([history.state, window.lumoraQA?.routes()]));
   await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
-  await page.waitForFunction((length) => history.length >= length, before);
+  await page.waitForFunction((seen) => JSON.stringify([history.state, window.lumoraQA?.routes()]) !== seen, before);
 }
 
 export async function tap(page: Page, name: string | RegExp): Promise<void> {

@@ -230,6 +230,46 @@ describe("system back", () => {
     used.disconnect();
   });
 
+  // Chromium's own back button skips every entry of a page that added one without a tap since its
+  // last traversal; a browser that tells taps gets its entries refilled only at one.
+  it("pushes entries after a back only at a tap, or on its first entry, where the browser tells taps", () => {
+    const activation = { isActive: false };
+    const nav = navigatorWith(names);
+    const browser = Object.assign(new FakeBrowser({ onLeave: () => layers(nav) }), {
+      navigator: { userActivation: activation },
+    });
+    const { disconnect } = connected(nav, browser);
+    const entry = () => (browser.history.state as { lumoraEntry: number }).lumoraEntry;
+    const presses = (count: number) => {
+      for (let i = 0; i < count; i++) {
+        browser.history.back();
+        browser.deliverAll();
+      }
+    };
+    for (let i = 1; i < 100; i++) addLayer(nav, "page");
+    expect(entry()).toBe(48);
+    presses(47);
+    expect([layers(nav), entry()]).toEqual([53, 1]);
+    presses(1);
+    expect([layers(nav), entry()]).toEqual([52, 48]);
+    presses(9);
+    // A layer of the app's own, a snackbar on a timer: it waits for a tap like the refill.
+    showSnackbar(nav);
+    expect([layers(nav), entry()]).toEqual([44, 39]);
+    presses(2);
+    browser.dispatchEvent(new PointerEvent("pointerdown"));
+    activation.isActive = true;
+    browser.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    browser.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", altKey: true }));
+    expect([layers(nav), entry()]).toEqual([42, 37]);
+    browser.dispatchEvent(new PointerEvent("pointerup"));
+    expect(entry()).toBe(41);
+    activation.isActive = false;
+    presses(42);
+    expect(browser.leftWith).toBe(1);
+    disconnect();
+  });
+
   it("closes the top layer on Escape unless it is a page: a snackbar, a sheet, then the page's drawer", () => {
     const { nav, browser, disconnect } = connected();
     const escape = () => browser.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));

@@ -7,11 +7,22 @@ interface EntryState {
 
 /**
  * The most entries the app keeps below the current one. A browser keeps some 50 entries per tab and
- * drops the oldest beyond that, so one entry per layer would lose the bottom layers' entries.
+ * drops the oldest beyond that, so one entry per layer would lose the bottom layers' entries; the
+ * rest is for the page before the app.
  */
-export const historyWindow = 32;
-/** Once the user has backed down to this many entries, the window is pushed full again. */
+export const historyWindow = 48;
+/**
+ * Where the browser cannot tell a tap, the window is pushed full again once the user has backed down
+ * to this many entries.
+ */
 export const refillBelow = 8;
+/**
+ * Inputs that give the page a user activation. Chromium's own back button skips every entry of a
+ * page that added one without an activation since its last traversal, so a refill waits for one of
+ * these, and so does the entry of a layer added without one after a traversal (a snackbar on a
+ * timer); keys with a modifier are the browser's shortcuts, Alt+Left among them.
+ */
+const activations = ["pointerdown", "pointerup", "touchend", "keydown"] as const;
 /**
  * How soon after the app's pushes a press made before them lands, at the latest: a pick in the back
  * button's list of places, which can land at the same entry, takes a long press and longer.
@@ -34,9 +45,14 @@ function entryOf(state: unknown): number {
  * would bring back is gone with its state, so the app goes back to where it is. When the app
  * removes layers itself, it walks history back to match; entries for layers added meanwhile are
  * pushed once that walk has landed, since the browser would drop them when it lands.
+ *
+ * Fewer entries than layers still pop one layer per press. The window is pushed full at the user's
+ * next tap or key, which the browser's back button honours; after a traversal with none since, only
+ * on the app's first entry, where there is nothing left to skip.
  */
 export function connectSystemBack(navigation: NavigationService, target: Window = window): () => void {
   const history = target.history;
+  const activation = target.navigator?.userActivation;
   /** The current entry, or the one the app's own walk lands on. */
   let index = entryOf(history.state);
   let walking = false;
@@ -49,6 +65,8 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
    */
   let pushedFrom: number | null = null;
   let pushedAt = 0;
+  /** A traversal has landed since the user's last tap or key: a push now would make the app skippable. */
+  let traversed = false;
 
   const walkTo = (entry: number) => {
     walking = true;
@@ -64,8 +82,10 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
     const grew = now > layers;
     layers = now;
     const wanted = Math.min(now - 1, historyWindow);
+    // On the first entry there is nothing left for a skipping back button to lose.
+    const mayPush = !activation || !traversed || index === 0;
     if (index > now - 1) walkTo(now - 1);
-    else if (index < wanted && (grew || index < refillBelow)) {
+    else if (index < wanted && mayPush && (grew || index < (activation ? 1 : refillBelow))) {
       if (landing) {
         pushedFrom = index;
         pushedAt = performance.now();
@@ -76,6 +96,7 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
   const onPopState = (event: PopStateEvent) => {
     const landed = entryOf(event.state);
     walking = false;
+    traversed = true;
     if (landed > index) {
       const at = index;
       index = landed;
@@ -99,6 +120,12 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Escape" && !navigation.backRemovesPage()) navigation.back();
   };
+  const onActivation = (event: Event) => {
+    if (event instanceof KeyboardEvent && (event.key === "Escape" || event.altKey || event.ctrlKey || event.metaKey)) return;
+    if (walking || popping || activation?.isActive === false) return;
+    traversed = false;
+    pushTo(Math.min(navigation.depth() - 1, historyWindow));
+  };
 
   // An entry of an earlier launch in this tab (the page was reloaded, or reopened from history):
   // nothing of that launch is left, so the app starts from its first entry, as a fresh launch does.
@@ -107,10 +134,12 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
   const unsubscribe = navigation.subscribe(sync);
   target.addEventListener("popstate", onPopState);
   target.addEventListener("keydown", onKeyDown);
+  for (const type of activations) target.addEventListener(type, onActivation, { capture: true });
   sync();
   return () => {
     unsubscribe();
     target.removeEventListener("popstate", onPopState);
     target.removeEventListener("keydown", onKeyDown);
+    for (const type of activations) target.removeEventListener(type, onActivation, { capture: true });
   };
 }
