@@ -13,7 +13,7 @@ import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import { RemittanceAmountInputWidget } from "../../widgets/remittance/RemittanceAmountInputWidget";
 import { RemittanceCashPickUpInfoWidget } from "../../widgets/remittance/RemittanceCashPickUpInfoWidget";
 import { RemittanceCountryDropdownWidget } from "../../widgets/remittance/RemittanceCountryDropdownWidget";
-import type { RemittanceInfo } from "../../widgets/remittance/RemittanceInfo";
+import type { RemittanceInfo } from "../../widgets/remittance/RemittanceInfoWidget";
 import { RemittanceMobileWalletInfoWidget } from "../../widgets/remittance/RemittanceMobileWalletInfoWidget";
 import { RemittanceReceiverAmountInputWidget } from "../../widgets/remittance/RemittanceReceiverAmountInputWidget";
 import { UserOrEmailInputWidget } from "../../widgets/remittance/UserOrEmailInputWidget";

@@ -1,16 +1,16 @@
-import type { CurrencyRecord } from "../../controller/RemittanceController";
+import { RemittanceController } from "../../controller/RemittanceController";
 import { Obx } from "../../navigation/Obx";
-import type { Reactive } from "../../navigation/Reactive";
+import { usePermanentController } from "../../navigation/useController";
 import { DropDownInputWidget } from "../inputs/DropDownInputWidget";
+import { remittanceSide, type RemittanceSide } from "./remittanceSide";
 
-/** A green currency drop-down over `records`, showing `selected`; every pick is reported, a repeat too. */
-export function currencyDropdown(
-  records: readonly CurrencyRecord[],
-  selected: Reactive<string>,
-  onChanged: (code: string) => void,
-  ariaLabel: string,
-) {
-  const codes = records.map((record) => record.currency);
+/** The green currency drop-down of one side; every pick is reported, a repeat too. */
+export function RemittanceCurrencyDropdownWidget({ side }: { side: RemittanceSide }) {
+  const { currencies, currency, changeCurrency, currencyLabel } = remittanceSide(
+    usePermanentController(RemittanceController),
+    side,
+  );
+  const codes = currencies.map((record) => record.currency);
   return (
     <Obx>
       {() => (
@@ -18,9 +18,9 @@ export function currencyDropdown(
           look="badge"
           hint="Select Term"
           items={codes}
-          selectedValue={selected.value}
-          onChanged={onChanged}
-          ariaLabel={ariaLabel}
+          selectedValue={currency.value}
+          onChanged={changeCurrency}
+          ariaLabel={currencyLabel}
         />
       )}
     </Obx>

@@ -1,18 +1,25 @@
-import type { ReactNode } from "react";
-import type { TextBuffer } from "../../navigation/TextBuffer";
+import { RemittanceController } from "../../controller/RemittanceController";
+import { usePermanentController } from "../../navigation/useController";
 import { SecondaryTextInputWidget } from "../inputs/SecondaryTextInputWidget";
-import styles from "./amountInput.module.css";
+import { RemittanceCurrencyDropdownWidget } from "./RemittanceCurrencyDropdownWidget";
+import { remittanceSide, type RemittanceSide } from "./remittanceSide";
+import styles from "./RemittanceSideAmountInputWidget.module.css";
 
-/** An amount input of the calculator: any text, the ordinary keyboard, its currency drop-down at the end. */
-export function amountInput(id: string, buffer: TextBuffer, onChanged: () => void, currency: ReactNode) {
+/** An amount of the calculator: any text, the ordinary keyboard, its currency drop-down at the end. */
+export function RemittanceSideAmountInputWidget({ id, side }: { id: string; side: RemittanceSide }) {
+  const { amount, recalculate } = remittanceSide(usePermanentController(RemittanceController), side);
   return (
     <SecondaryTextInputWidget
       id={id}
-      controller={buffer}
+      controller={amount}
       hintText="0.00"
       autoComplete="off"
-      onChanged={onChanged}
-      trailing={<div className={styles.currency}>{currency}</div>}
+      onChanged={recalculate}
+      trailing={
+        <div className={styles.currency}>
+          <RemittanceCurrencyDropdownWidget side={side} />
+        </div>
+      }
     />
   );
 }
