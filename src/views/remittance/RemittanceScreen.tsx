@@ -78,7 +78,7 @@ function _formWidget(controller: RemittanceController, id: string) {
       <RemittanceAmountInputWidget id={`${id}-send`} />
       {gap()}
       <p className={styles.note}>
-        {`Send Up To Min: ${controller.minSendText.value} ${send} -- Max: ${controller.maxSendText.value} ${send}`}
+        {`Send Up To Min: ${controller.minSendText} ${send} -- Max: ${controller.maxSendText} ${send}`}
       </p>
       {gap()}
       <TextLabelWidget label="Receiver Gets" htmlFor={`${id}-receive`} />
