@@ -1,5 +1,7 @@
-export type { RouteName } from "./Routes";
+// The names come from the route table; this module holds only types and names, no screen.
 import type { RouteName } from "./Routes";
+
+export type { RouteName };
 
 /** Names that actions push although no page is configured for them: such a push changes nothing. */
 export const unlistedRouteNames = [
