@@ -5,7 +5,6 @@ import { FlowFormCardWidget } from "../../widgets/flow/FlowFormCardWidget";
 import { flowScreen } from "../../widgets/flow/flowScreen";
 import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
-import styles from "./AddMoneyMoneyScreen.module.css";
 
 export const AddMoneyMoneyScreen = flowScreen({
   useFlowController: () => useController(AddMoneyController),
@@ -23,7 +22,7 @@ export const AddMoneyMoneyScreen = flowScreen({
 /** The gateway drop-down, where other flows name the other party. */
 function _gatewayWidget(controller: AddMoneyController) {
   return (
-    <LabelledFieldWidget label="Gateway" className={styles.gateway}>
+    <LabelledFieldWidget label="Gateway" endAligned>
       {(id) => <ReactiveDropDownWidget id={id} items={controller.gatewayList} selected={controller.selectedGateway} />}
     </LabelledFieldWidget>
   );

@@ -7,7 +7,6 @@ import { flowScreen } from "../../widgets/flow/flowScreen";
 import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
-import styles from "./CurrencyExchangeScreen.module.css";
 
 export const CurrencyExchangeScreen = flowScreen({
   useFlowController: () => useController(CurrencyExchangeController),
@@ -35,7 +34,7 @@ function _infoInputWidget(controller: CurrencyExchangeController) {
         )}
       </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}
-      <LabelledFieldWidget label="To Currency" className={styles.to}>
+      <LabelledFieldWidget label="To Currency" endAligned>
         {(id) => (
           <ReactiveDropDownWidget id={id} items={controller.toCurrencyList} selected={controller.selectedToCurrency} />
         )}

@@ -18,7 +18,7 @@ export interface CounterpartFieldWidgetProps {
 /** The other party of a money operation: label, input and the validity line at the right. */
 export function CounterpartFieldWidget({ label, hintText, controller, validity, onScan }: CounterpartFieldWidgetProps) {
   return (
-    <LabelledFieldWidget label={label} className={styles.group}>
+    <LabelledFieldWidget label={label} endAligned>
       {(id) => (
         <>
           {onScan ? (
