@@ -45,7 +45,7 @@ function centredSlide(carousel: Locator): Promise<string | null> {
 
 /** Where the green dot sits, counted in dot positions from the left. */
 function activeDotPosition(page: Page): Promise<number> {
-  return page.getByTestId("active-dot").evaluate((dot) => {
+  return page.getByRole("img", { name: /^Card \d+ of \d+$/ }).locator("span").last().evaluate((dot) => {
     const row = dot.parentElement?.getBoundingClientRect();
     const box = dot.getBoundingClientRect();
     return row ? Math.round((box.x - row.x) / (box.width + 8)) : -1;
@@ -131,7 +131,7 @@ describe("cards", () => {
     await swipe(page, carousel, "left");
     await frames();
     expect(await centredSlide(carousel)).toBe("2 of 5");
-    expect(await page.getByTestId("active-dot").evaluate((dot) => getComputedStyle(dot).transitionDuration)).toBe("0s");
+    expect(await page.getByRole("img", { name: /^Card \d+ of \d+$/ }).locator("span").last().evaluate((dot) => getComputedStyle(dot).transitionDuration)).toBe("0s");
 
     await carousel.click();
     await page.getByRole("heading", { name: "Card Details" }).waitFor();

@@ -45,7 +45,7 @@ describe("first launch", () => {
     expect(await routes(page)).toEqual(["/onBoardScreen"]);
     expect(await page.evaluate(() => window.lumoraQA?.controllers())).toEqual(["OnboardController"]);
 
-    const lines = page.getByTestId("onboard-line");
+    const lines = page.getByRole("progressbar", { name: "Page" }).locator("span");
     const colours = () => lines.evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
     await expect.poll(colours).toEqual([navy, white, white]);
     await expect(page.getByRole("button", { name: "Skip" }).isVisible()).resolves.toBe(true);

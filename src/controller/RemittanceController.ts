@@ -18,6 +18,10 @@ const currencies: readonly CurrencyRecord[] = [
 
 const rateOf = (record: CurrencyRecord) => Number(record.rate);
 
+/** The charge of a remittance: a fixed part, plus this percentage of the amount sent. */
+const fixedCharge = 2;
+const percentRate = 0.05;
+
 /**
  * The remittance calculator. It lives for the whole run of the app, so the amounts, currencies,
  * country and tab survive leaving the screen.
@@ -35,12 +39,10 @@ export class RemittanceController extends Controller {
   readonly receiveCurrency = new Reactive("USD");
   readonly sendRate = new Reactive(0);
   readonly receiveRate = new Reactive(0);
-  readonly minSendText = new Reactive("7.04");
-  readonly maxSendText = new Reactive("704.23");
+  readonly minSendText = "7.04";
+  readonly maxSendText = "704.23";
   readonly totalCharge = new Reactive(0);
   readonly percentCharge = new Reactive(0);
-  readonly fixedChargeText = new Reactive("2");
-  readonly percentRateText = new Reactive("0.05");
 
   override onInit(): void {
     const first = currencies[0] as CurrencyRecord;
@@ -57,8 +59,8 @@ export class RemittanceController extends Controller {
     const amount = readAmount(amountText) ?? 0;
     this.totalCharge.value = 0;
     this.percentCharge.value = 0;
-    this.percentCharge.value = amount * (Number(this.percentRateText.value) / 100);
-    this.totalCharge.value = this.percentCharge.value + Number(this.fixedChargeText.value);
+    this.percentCharge.value = amount * (percentRate / 100);
+    this.totalCharge.value = this.percentCharge.value + fixedCharge;
     if (amount === 0) {
       this.percentCharge.value = 0;
       this.totalCharge.value = 0;

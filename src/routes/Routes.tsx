@@ -1,181 +1,82 @@
+import type { ComponentType } from "react";
 import { OnBoardBinding } from "../binding/OnBoardBinding";
 import { SplashBinding } from "../binding/SplashBinding";
-import type { RoutePage, RouteTable } from "../navigation/NavigationService";
+import type { Binding, RoutePage, RouteTable } from "../navigation/NavigationService";
 import { SplashScreen } from "../views/splash_screen/SplashScreen";
 import { lazyScreen, type LazyScreen } from "./lazyScreen";
 import { preloadInTurn } from "./preloadInTurn";
-import { routeNames, type RouteName } from "./routeNames";
 
-/** The screens in chunks of their own, in the order they are fetched ahead of time: the launch path first. */
-const screens = {
-  onboard: lazyScreen(() => import("../views/onboard/OnboardScreen").then((m) => m.OnboardScreen)),
-  welcome: lazyScreen(() => import("../views/WelcomeScreen").then((m) => m.WelcomeScreen)),
-  login: lazyScreen(() => import("../views/auth/LoginScreen").then((m) => m.LoginScreen)),
-  register: lazyScreen(() => import("../views/auth/RegisterScreen").then((m) => m.RegisterScreen)),
-  navigation: lazyScreen(() => import("../views/NavigationScreen").then((m) => m.NavigationScreen)),
-  dashboard: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)),
-  forgetPassword: lazyScreen(() => import("../views/auth/ForgetPasswordScreen").then((m) => m.ForgetPasswordScreen)),
-  otp: lazyScreen(() => import("../views/auth/OtpScreen").then((m) => m.OtpScreen)),
-  resetPassword: lazyScreen(() => import("../views/auth/ResetPasswordScreen").then((m) => m.ResetPasswordScreen)),
-  congratulations: lazyScreen(() =>
-    import("../views/auth/CongratulationsScreen").then((m) => m.CongratulationsScreen),
-  ),
-  settings: lazyScreen(() => import("../views/setting/SettingsScreen").then((m) => m.SettingsScreen)),
-  updateProfile: lazyScreen(() => import("../views/setting/UpdateProfileScreen").then((m) => m.UpdateProfileScreen)),
-  changePassword: lazyScreen(() => import("../views/setting/ChangePasswordScreen").then((m) => m.ChangePasswordScreen)),
-  twoFaSecurity: lazyScreen(() => import("../views/setting/TwoFaSecurity").then((m) => m.TwoFaSecurity)),
-  support: lazyScreen(() => import("../views/support/SupportScreen").then((m) => m.SupportScreen)),
-  createSupportTicket: lazyScreen(() =>
-    import("../views/support/CreateSupportTicketScreen").then((m) => m.CreateSupportTicketScreen),
-  ),
-  mySupportTickets: lazyScreen(() => import("../views/support/MySupportTickets").then((m) => m.MySupportTickets)),
-  scanQrCode: lazyScreen(() => import("../views/scan_qr_code/ScanQrCodeScreen").then((m) => m.ScanQrCodeScreen)),
-  transferMoneyScanQrCode: lazyScreen(() =>
-    import("../views/scan_qr_code/TransferMoneyScanQrCodeScreen").then((m) => m.TransferMoneyScanQrCodeScreen),
-  ),
-  moneyOutScanQrCode: lazyScreen(() =>
-    import("../views/scan_qr_code/MoneyOutScanQrCodeScreen").then((m) => m.MoneyOutScanQrCodeScreen),
-  ),
-  makePaymentScanQrCode: lazyScreen(() =>
-    import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen),
-  ),
-  myQrCode: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)),
-  service: lazyScreen(() => import("../views/dashboard/ServiceScreen").then((m) => m.ServiceScreen)),
-  verifyAccount: lazyScreen(() =>
-    import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen),
-  ),
-  myCard: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)),
-  myCardDetails: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)),
-  createCard: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
-  remittance: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)),
-  addMoney: lazyScreen(() => import("../views/add_money/AddMoneyMoneyScreen").then((m) => m.AddMoneyMoneyScreen)),
-  confirmAddMoney: lazyScreen(() =>
-    import("../views/add_money/ConfirmAddMoneyScreen").then((m) => m.ConfirmAddMoneyScreen),
-  ),
-  addMoneyHistory: lazyScreen(() =>
-    import("../views/add_money_history/AddMoneyHistoryScreen").then((m) => m.AddMoneyHistoryScreen),
-  ),
-  transferMoney: lazyScreen(() =>
-    import("../views/transfer_money/TransferMoneyScreen").then((m) => m.TransferMoneyScreen),
-  ),
-  confirmTransferMoney: lazyScreen(() =>
-    import("../views/transfer_money/ConfirmTransferMoneyScreen").then((m) => m.ConfirmTransferMoneyScreen),
-  ),
-  moneyOut: lazyScreen(() => import("../views/money_out/MoneyOutScreen").then((m) => m.MoneyOutScreen)),
-  confirmMoneyOut: lazyScreen(() =>
-    import("../views/money_out/ConfirmMoneyOutScreen").then((m) => m.ConfirmMoneyOutScreen),
-  ),
-  makePayment: lazyScreen(() => import("../views/payment/MakePaymentScreen").then((m) => m.MakePaymentScreen)),
-  confirmMakePayment: lazyScreen(() =>
-    import("../views/payment/ConfirmMakePaymentOutScreen").then((m) => m.ConfirmMakePaymentOutScreen),
-  ),
-  requestMoney: lazyScreen(() => import("../views/request_money/RequestMoneyScreen").then((m) => m.RequestMoneyScreen)),
-  confirmRequestMoney: lazyScreen(() =>
-    import("../views/request_money/ConfirmRequestMoneyScreen").then((m) => m.ConfirmRequestMoneyScreen),
-  ),
-  requestToMe: lazyScreen(() => import("../views/request_to_me/RequestToMeScreen").then((m) => m.RequestToMeScreen)),
-  requestToMeWalletInfo: lazyScreen(() =>
-    import("../views/request_to_me/RequestToMeWalletInfoScreen").then((m) => m.RequestToMeWalletInfoScreen),
-  ),
-  confirmRequestToMe: lazyScreen(() =>
-    import("../views/request_to_me/ConfirmRequestToMeScreen").then((m) => m.ConfirmRequestToMeScreen),
-  ),
-  currencyExchange: lazyScreen(() =>
-    import("../views/currency_exchange/CurrencyExchangeScreen").then((m) => m.CurrencyExchangeScreen),
-  ),
-  confirmCurrencyExchange: lazyScreen(() =>
-    import("../views/currency_exchange/ConfirmCurrencyExchangeScreen").then((m) => m.ConfirmCurrencyExchangeScreen),
-  ),
-  voucher: lazyScreen(() => import("../views/voucher/VoucherScreen").then((m) => m.VoucherScreen)),
-  invoice: lazyScreen(() => import("../views/invoice/InvoiceScreen").then((m) => m.InvoiceScreen)),
-  withdraw: lazyScreen(() => import("../views/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen)),
-  addWithdrawMethod: lazyScreen(() =>
-    import("../views/withdraw/AddWithdrawMethodScreen").then((m) => m.AddWithdrawMethodScreen),
-  ),
-  withdrawHistory: lazyScreen(() =>
-    import("../views/withdraw_history/WithdrawHistoryScreen").then((m) => m.WithdrawHistoryScreen),
-  ),
-  createVoucher: lazyScreen(() => import("../views/voucher/CreateVoucherScreen").then((m) => m.CreateVoucherScreen)),
-  confirmCreateVoucherOut: lazyScreen(() =>
-    import("../views/voucher/ConfirmCreateVoucherOutScreen").then((m) => m.ConfirmCreateVoucherOutScreen),
-  ),
-  redeemVoucher: lazyScreen(() => import("../views/voucher/RedeemVoucherScreen").then((m) => m.RedeemVoucherScreen)),
-  confirmCreateVoucherCodeOut: lazyScreen(() =>
-    import("../views/voucher/ConfirmCreateVoucherCodeOutScreen").then((m) => m.ConfirmCreateVoucherCodeOutScreen),
-  ),
-  createInvoice: lazyScreen(() => import("../views/invoice/CreateInvoiceScreen").then((m) => m.CreateInvoiceScreen)),
-  invoicePreview: lazyScreen(() => import("../views/invoice/InvoicePreviewScreen").then((m) => m.InvoicePreviewScreen)),
-  confirmInvoice: lazyScreen(() => import("../views/invoice/ConfirmInvoiceScreen").then((m) => m.ConfirmInvoiceScreen)),
-  invoiceUpdate: lazyScreen(() => import("../views/invoice/InvoiceUpdateScreen").then((m) => m.InvoiceUpdateScreen)),
-  withdrawMoney: lazyScreen(() => import("../views/withdraw/WithdrawMoneyScreen").then((m) => m.WithdrawMoneyScreen)),
-  confirmWithdrawMoney: lazyScreen(() =>
-    import("../views/withdraw/ConfirmWithdrawMoneyScreen").then((m) => m.ConfirmWithdrawMoneyScreen),
-  ),
-} satisfies Record<string, LazyScreen>;
+type RouteDeclaration = { readonly name: `/${string}`; readonly binding?: Binding } & (
+  | { readonly screen: ComponentType }
+  /** A screen in a chunk of its own, fetched ahead of time as the `fetchAhead`-th: the launch path first. */
+  | { readonly lazy: LazyScreen; readonly fetchAhead: number }
+);
 
-/** The pages built so far; a name without one is pushed in vain. */
-const pages: { readonly [N in RouteName]?: RoutePage } = {
-  "/splashScreen": { page: () => <SplashScreen />, binding: SplashBinding },
-  "/onBoardScreen": { page: () => <screens.onboard.Screen />, binding: OnBoardBinding },
-  "/welcomeScreen": { page: () => <screens.welcome.Screen /> },
-  "/loginScreen": { page: () => <screens.login.Screen /> },
-  "/registerScreen": { page: () => <screens.register.Screen /> },
-  "/forgetPasswordScreen": { page: () => <screens.forgetPassword.Screen /> },
-  "/otpScreen": { page: () => <screens.otp.Screen /> },
-  "/resetPasswordScreen": { page: () => <screens.resetPassword.Screen /> },
-  "/congratulationsScreen": { page: () => <screens.congratulations.Screen /> },
-  "/settingsScreen": { page: () => <screens.settings.Screen /> },
-  "/updateProfileScreen": { page: () => <screens.updateProfile.Screen /> },
-  "/changePasswordScreen": { page: () => <screens.changePassword.Screen /> },
-  "/twoFaSecurity": { page: () => <screens.twoFaSecurity.Screen /> },
-  "/supportScreen": { page: () => <screens.support.Screen /> },
-  "/createSupportTicketScreen": { page: () => <screens.createSupportTicket.Screen /> },
-  "/mySupportTickets": { page: () => <screens.mySupportTickets.Screen /> },
-  "/scanQeCodeScreen": { page: () => <screens.scanQrCode.Screen /> },
-  "/transferMoneyScanQrCodeScreen": { page: () => <screens.transferMoneyScanQrCode.Screen /> },
-  "/moneyOutScanQrCodeScreen": { page: () => <screens.moneyOutScanQrCode.Screen /> },
-  "/makePaymentScanQrCodeScreen": { page: () => <screens.makePaymentScanQrCode.Screen /> },
-  "/myQrCodeScreen": { page: () => <screens.myQrCode.Screen /> },
-  "/dashboardScreen": { page: () => <screens.dashboard.Screen /> },
-  "/navigationScreen": { page: () => <screens.navigation.Screen /> },
-  "/serviceScreen": { page: () => <screens.service.Screen /> },
-  "/verifyAccountScreen": { page: () => <screens.verifyAccount.Screen /> },
-  "/myCardScreen": { page: () => <screens.myCard.Screen /> },
-  "/myCardDetailsScreen": { page: () => <screens.myCardDetails.Screen /> },
-  "/createCardScreen": { page: () => <screens.createCard.Screen /> },
-  "/remittanceScreen": { page: () => <screens.remittance.Screen /> },
-  "/addMoneyMoneyScreen": { page: () => <screens.addMoney.Screen /> },
-  "/confirmAddMoneyScreen": { page: () => <screens.confirmAddMoney.Screen /> },
-  "/addMoneyHistoryScreen": { page: () => <screens.addMoneyHistory.Screen /> },
-  "/transferMoneyScreen": { page: () => <screens.transferMoney.Screen /> },
-  "/confirmTransferMoneyScreen": { page: () => <screens.confirmTransferMoney.Screen /> },
-  "/moneyOutScreen": { page: () => <screens.moneyOut.Screen /> },
-  "/confirmMoneyOutScreen": { page: () => <screens.confirmMoneyOut.Screen /> },
-  "/makePaymentScreen": { page: () => <screens.makePayment.Screen /> },
-  "/confirmMakePaymentOutScreen": { page: () => <screens.confirmMakePayment.Screen /> },
-  "/requestScreen": { page: () => <screens.requestMoney.Screen /> },
-  "/confirmRequestMoneyScreen": { page: () => <screens.confirmRequestMoney.Screen /> },
-  "/requestToMeScreen": { page: () => <screens.requestToMe.Screen /> },
-  "/requestToMeWalletInfoScreen": { page: () => <screens.requestToMeWalletInfo.Screen /> },
-  "/confirmRequestToMeScreen": { page: () => <screens.confirmRequestToMe.Screen /> },
-  "/currencyExchangeScreen": { page: () => <screens.currencyExchange.Screen /> },
-  "/confirmCurrencyExchangeScreen": { page: () => <screens.confirmCurrencyExchange.Screen /> },
-  "/voucherScreen": { page: () => <screens.voucher.Screen /> },
-  "/invoiceScreen": { page: () => <screens.invoice.Screen /> },
-  "/withdrawScreen": { page: () => <screens.withdraw.Screen /> },
-  "/addWithdrawMethodScreen": { page: () => <screens.addWithdrawMethod.Screen /> },
-  "/withdrawHistoryScreen": { page: () => <screens.withdrawHistory.Screen /> },
-  "/createVoucherScreen": { page: () => <screens.createVoucher.Screen /> },
-  "/confirmCreateVoucherOutScreen": { page: () => <screens.confirmCreateVoucherOut.Screen /> },
-  "/redeemVoucherScreen": { page: () => <screens.redeemVoucher.Screen /> },
-  "/confirmCreateVoucherCodeOutScreen": { page: () => <screens.confirmCreateVoucherCodeOut.Screen /> },
-  "/createInvoiceScreen": { page: () => <screens.createInvoice.Screen /> },
-  "/invoicePreviewScreen": { page: () => <screens.invoicePreview.Screen /> },
-  "/confirmInvoiceScreen": { page: () => <screens.confirmInvoice.Screen /> },
-  "/invoiceUpdateScreen": { page: () => <screens.invoiceUpdate.Screen /> },
-  "/withdrawMoneyScreen": { page: () => <screens.withdrawMoney.Screen /> },
-  "/confirmWithdrawMoneyScreen": { page: () => <screens.confirmWithdrawMoney.Screen /> },
-};
+/** Every route of the app, in table order: adding a screen is one entry. */
+const routeTable = [
+  { name: "/splashScreen", screen: SplashScreen, binding: SplashBinding },
+  { name: "/onBoardScreen", lazy: lazyScreen(() => import("../views/onboard/OnboardScreen").then((m) => m.OnboardScreen)), binding: OnBoardBinding, fetchAhead: 1 },
+  { name: "/welcomeScreen", lazy: lazyScreen(() => import("../views/WelcomeScreen").then((m) => m.WelcomeScreen)), fetchAhead: 2 },
+  { name: "/loginScreen", lazy: lazyScreen(() => import("../views/auth/LoginScreen").then((m) => m.LoginScreen)), fetchAhead: 3 },
+  { name: "/registerScreen", lazy: lazyScreen(() => import("../views/auth/RegisterScreen").then((m) => m.RegisterScreen)), fetchAhead: 4 },
+  { name: "/forgetPasswordScreen", lazy: lazyScreen(() => import("../views/auth/ForgetPasswordScreen").then((m) => m.ForgetPasswordScreen)), fetchAhead: 7 },
+  { name: "/otpScreen", lazy: lazyScreen(() => import("../views/auth/OtpScreen").then((m) => m.OtpScreen)), fetchAhead: 8 },
+  { name: "/resetPasswordScreen", lazy: lazyScreen(() => import("../views/auth/ResetPasswordScreen").then((m) => m.ResetPasswordScreen)), fetchAhead: 9 },
+  { name: "/congratulationsScreen", lazy: lazyScreen(() => import("../views/auth/CongratulationsScreen").then((m) => m.CongratulationsScreen)), fetchAhead: 10 },
+  { name: "/dashboardScreen", lazy: lazyScreen(() => import("../views/dashboard/DashboardScreen").then((m) => m.DashboardScreen)), fetchAhead: 6 },
+  { name: "/navigationScreen", lazy: lazyScreen(() => import("../views/NavigationScreen").then((m) => m.NavigationScreen)), fetchAhead: 5 },
+  { name: "/serviceScreen", lazy: lazyScreen(() => import("../views/dashboard/ServiceScreen").then((m) => m.ServiceScreen)), fetchAhead: 23 },
+  { name: "/scanQeCodeScreen", lazy: lazyScreen(() => import("../views/scan_qr_code/ScanQrCodeScreen").then((m) => m.ScanQrCodeScreen)), fetchAhead: 18 },
+  { name: "/confirmTransferMoneyScreen", lazy: lazyScreen(() => import("../views/transfer_money/ConfirmTransferMoneyScreen").then((m) => m.ConfirmTransferMoneyScreen)), fetchAhead: 33 },
+  { name: "/verifyAccountScreen", lazy: lazyScreen(() => import("../views/dashboard/VerifyAccountScreen").then((m) => m.VerifyAccountScreen)), fetchAhead: 24 },
+  { name: "/transferMoneyScanQrCodeScreen", lazy: lazyScreen(() => import("../views/scan_qr_code/TransferMoneyScanQrCodeScreen").then((m) => m.TransferMoneyScanQrCodeScreen)), fetchAhead: 19 },
+  { name: "/addMoneyMoneyScreen", lazy: lazyScreen(() => import("../views/add_money/AddMoneyMoneyScreen").then((m) => m.AddMoneyMoneyScreen)), fetchAhead: 29 },
+  { name: "/confirmAddMoneyScreen", lazy: lazyScreen(() => import("../views/add_money/ConfirmAddMoneyScreen").then((m) => m.ConfirmAddMoneyScreen)), fetchAhead: 30 },
+  { name: "/transferMoneyScreen", lazy: lazyScreen(() => import("../views/transfer_money/TransferMoneyScreen").then((m) => m.TransferMoneyScreen)), fetchAhead: 32 },
+  { name: "/moneyOutScreen", lazy: lazyScreen(() => import("../views/money_out/MoneyOutScreen").then((m) => m.MoneyOutScreen)), fetchAhead: 34 },
+  { name: "/moneyOutScanQrCodeScreen", lazy: lazyScreen(() => import("../views/scan_qr_code/MoneyOutScanQrCodeScreen").then((m) => m.MoneyOutScanQrCodeScreen)), fetchAhead: 20 },
+  { name: "/confirmMoneyOutScreen", lazy: lazyScreen(() => import("../views/money_out/ConfirmMoneyOutScreen").then((m) => m.ConfirmMoneyOutScreen)), fetchAhead: 35 },
+  { name: "/makePaymentScreen", lazy: lazyScreen(() => import("../views/payment/MakePaymentScreen").then((m) => m.MakePaymentScreen)), fetchAhead: 36 },
+  { name: "/makePaymentScanQrCodeScreen", lazy: lazyScreen(() => import("../views/scan_qr_code/MakePaymentScanQrCodeScreen").then((m) => m.MakePaymentScanQrCodeScreen)), fetchAhead: 21 },
+  { name: "/confirmMakePaymentOutScreen", lazy: lazyScreen(() => import("../views/payment/ConfirmMakePaymentOutScreen").then((m) => m.ConfirmMakePaymentOutScreen)), fetchAhead: 37 },
+  { name: "/requestScreen", lazy: lazyScreen(() => import("../views/request_money/RequestMoneyScreen").then((m) => m.RequestMoneyScreen)), fetchAhead: 38 },
+  { name: "/confirmRequestMoneyScreen", lazy: lazyScreen(() => import("../views/request_money/ConfirmRequestMoneyScreen").then((m) => m.ConfirmRequestMoneyScreen)), fetchAhead: 39 },
+  { name: "/currencyExchangeScreen", lazy: lazyScreen(() => import("../views/currency_exchange/CurrencyExchangeScreen").then((m) => m.CurrencyExchangeScreen)), fetchAhead: 43 },
+  { name: "/confirmCurrencyExchangeScreen", lazy: lazyScreen(() => import("../views/currency_exchange/ConfirmCurrencyExchangeScreen").then((m) => m.ConfirmCurrencyExchangeScreen)), fetchAhead: 44 },
+  { name: "/voucherScreen", lazy: lazyScreen(() => import("../views/voucher/VoucherScreen").then((m) => m.VoucherScreen)), fetchAhead: 45 },
+  { name: "/createVoucherScreen", lazy: lazyScreen(() => import("../views/voucher/CreateVoucherScreen").then((m) => m.CreateVoucherScreen)), fetchAhead: 50 },
+  { name: "/confirmCreateVoucherOutScreen", lazy: lazyScreen(() => import("../views/voucher/ConfirmCreateVoucherOutScreen").then((m) => m.ConfirmCreateVoucherOutScreen)), fetchAhead: 51 },
+  { name: "/redeemVoucherScreen", lazy: lazyScreen(() => import("../views/voucher/RedeemVoucherScreen").then((m) => m.RedeemVoucherScreen)), fetchAhead: 52 },
+  { name: "/confirmCreateVoucherCodeOutScreen", lazy: lazyScreen(() => import("../views/voucher/ConfirmCreateVoucherCodeOutScreen").then((m) => m.ConfirmCreateVoucherCodeOutScreen)), fetchAhead: 53 },
+  { name: "/invoiceScreen", lazy: lazyScreen(() => import("../views/invoice/InvoiceScreen").then((m) => m.InvoiceScreen)), fetchAhead: 46 },
+  { name: "/createInvoiceScreen", lazy: lazyScreen(() => import("../views/invoice/CreateInvoiceScreen").then((m) => m.CreateInvoiceScreen)), fetchAhead: 54 },
+  { name: "/invoicePreviewScreen", lazy: lazyScreen(() => import("../views/invoice/InvoicePreviewScreen").then((m) => m.InvoicePreviewScreen)), fetchAhead: 55 },
+  { name: "/confirmInvoiceScreen", lazy: lazyScreen(() => import("../views/invoice/ConfirmInvoiceScreen").then((m) => m.ConfirmInvoiceScreen)), fetchAhead: 56 },
+  { name: "/invoiceUpdateScreen", lazy: lazyScreen(() => import("../views/invoice/InvoiceUpdateScreen").then((m) => m.InvoiceUpdateScreen)), fetchAhead: 57 },
+  { name: "/withdrawScreen", lazy: lazyScreen(() => import("../views/withdraw/WithdrawScreen").then((m) => m.WithdrawScreen)), fetchAhead: 47 },
+  { name: "/addWithdrawMethodScreen", lazy: lazyScreen(() => import("../views/withdraw/AddWithdrawMethodScreen").then((m) => m.AddWithdrawMethodScreen)), fetchAhead: 48 },
+  { name: "/withdrawMoneyScreen", lazy: lazyScreen(() => import("../views/withdraw/WithdrawMoneyScreen").then((m) => m.WithdrawMoneyScreen)), fetchAhead: 58 },
+  { name: "/confirmWithdrawMoneyScreen", lazy: lazyScreen(() => import("../views/withdraw/ConfirmWithdrawMoneyScreen").then((m) => m.ConfirmWithdrawMoneyScreen)), fetchAhead: 59 },
+  { name: "/requestToMeScreen", lazy: lazyScreen(() => import("../views/request_to_me/RequestToMeScreen").then((m) => m.RequestToMeScreen)), fetchAhead: 40 },
+  { name: "/requestToMeWalletInfoScreen", lazy: lazyScreen(() => import("../views/request_to_me/RequestToMeWalletInfoScreen").then((m) => m.RequestToMeWalletInfoScreen)), fetchAhead: 41 },
+  { name: "/confirmRequestToMeScreen", lazy: lazyScreen(() => import("../views/request_to_me/ConfirmRequestToMeScreen").then((m) => m.ConfirmRequestToMeScreen)), fetchAhead: 42 },
+  { name: "/addMoneyHistoryScreen", lazy: lazyScreen(() => import("../views/add_money_history/AddMoneyHistoryScreen").then((m) => m.AddMoneyHistoryScreen)), fetchAhead: 31 },
+  { name: "/withdrawHistoryScreen", lazy: lazyScreen(() => import("../views/withdraw_history/WithdrawHistoryScreen").then((m) => m.WithdrawHistoryScreen)), fetchAhead: 49 },
+  { name: "/myQrCodeScreen", lazy: lazyScreen(() => import("../views/my_qr_code/MyQrCodeScreen").then((m) => m.MyQrCodeScreen)), fetchAhead: 22 },
+  { name: "/settingsScreen", lazy: lazyScreen(() => import("../views/setting/SettingsScreen").then((m) => m.SettingsScreen)), fetchAhead: 11 },
+  { name: "/updateProfileScreen", lazy: lazyScreen(() => import("../views/setting/UpdateProfileScreen").then((m) => m.UpdateProfileScreen)), fetchAhead: 12 },
+  { name: "/changePasswordScreen", lazy: lazyScreen(() => import("../views/setting/ChangePasswordScreen").then((m) => m.ChangePasswordScreen)), fetchAhead: 13 },
+  { name: "/twoFaSecurity", lazy: lazyScreen(() => import("../views/setting/TwoFaSecurity").then((m) => m.TwoFaSecurity)), fetchAhead: 14 },
+  { name: "/supportScreen", lazy: lazyScreen(() => import("../views/support/SupportScreen").then((m) => m.SupportScreen)), fetchAhead: 15 },
+  { name: "/createSupportTicketScreen", lazy: lazyScreen(() => import("../views/support/CreateSupportTicketScreen").then((m) => m.CreateSupportTicketScreen)), fetchAhead: 16 },
+  { name: "/mySupportTickets", lazy: lazyScreen(() => import("../views/support/MySupportTickets").then((m) => m.MySupportTickets)), fetchAhead: 17 },
+  { name: "/remittanceScreen", lazy: lazyScreen(() => import("../views/remittance/RemittanceScreen").then((m) => m.RemittanceScreen)), fetchAhead: 28 },
+  { name: "/myCardScreen", lazy: lazyScreen(() => import("../views/mycard/MyCardScreen").then((m) => m.MyCardScreen)), fetchAhead: 25 },
+  { name: "/myCardDetailsScreen", lazy: lazyScreen(() => import("../views/mycard/MyCardDetailsScreen").then((m) => m.MyCardDetailsScreen)), fetchAhead: 26 },
+  { name: "/createCardScreen", lazy: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)), fetchAhead: 27 },
+] as const satisfies readonly RouteDeclaration[];
+
+export type RouteName = (typeof routeTable)[number]["name"];
 
 export interface RouteEntryConfig extends RoutePage {
   readonly name: RouteName;
@@ -184,17 +85,27 @@ export interface RouteEntryConfig extends RoutePage {
 /** Screens fetched at once ahead of time; one the user opens meanwhile is fetched at once. */
 const preloadsAtOnce = 4;
 
+const lazyRoutes = routeTable
+  .filter((route) => "lazy" in route)
+  .sort((a, b) => a.fetchAhead - b.fetchAhead);
+
 export const Routes = {
-  /** The route table, in the order of the route names. */
-  list: routeNames.flatMap((name): RouteEntryConfig[] => {
-    const page = pages[name];
-    return page ? [{ name, ...page }] : [];
+  /** The route table, in table order. */
+  list: routeTable.map((route): RouteEntryConfig => {
+    const Screen = "lazy" in route ? route.lazy.Screen : route.screen;
+    const page = () => <Screen />;
+    return "binding" in route ? { name: route.name, page, binding: route.binding } : { name: route.name, page };
   }),
   table(): RouteTable {
     return new Map(Routes.list.map((entry) => [entry.name, entry]));
   },
+  /** The routes whose chunks are fetched ahead of time, in the order they are fetched. */
+  fetchOrder: lazyRoutes.map((route) => route.name),
   /** Fetches every screen's chunk ahead of time, so that no tap waits on the network. */
   preloadAll(): Promise<void> {
-    return preloadInTurn(Object.values(screens), preloadsAtOnce);
+    return preloadInTurn(
+      lazyRoutes.map((route) => route.lazy),
+      preloadsAtOnce,
+    );
   },
 };

@@ -4,7 +4,7 @@ import { navigation } from "../navigation/navigation";
 import { Obx } from "../navigation/Obx";
 import { useStateController } from "../navigation/useController";
 import { AssetImage } from "../widgets/AssetImage";
-import { BottomNavBar } from "../widgets/BottomNavBar";
+import { BottomNavBar } from "./BottomNavBar";
 import { DashboardScreen } from "./dashboard/DashboardScreen";
 import { IndexScreen } from "./dashboard/IndexScreen";
 import { MyCardScreen } from "./mycard/MyCardScreen";

@@ -1,37 +1,30 @@
-import { useId } from "react";
 import { AddMoneyController } from "../../controller/AddMoneyController";
 import { useController } from "../../navigation/useController";
-import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { AddMoneyWalletInfoRegion } from "../../widgets/flow/AddMoneyWalletInfoWidget";
 import { FlowFormCardWidget } from "../../widgets/flow/FlowFormCardWidget";
-import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
+import { flowScreen } from "../../widgets/flow/flowScreen";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
-import styles from "./AddMoneyMoneyScreen.module.css";
 
-export function AddMoneyMoneyScreen() {
-  const controller = useController(AddMoneyController);
-  const id = useId();
-  return (
-    <FlowFormScreenWidget
-      title="Add Money"
-      buttonTitle="Add Money"
-      onPressed={() => controller.navigateToConfirmAddMoneyScreen()}
-    >
-      <FlowFormCardWidget controller={controller} counterpart={_gatewayWidget(controller, id)} />
+export const AddMoneyMoneyScreen = flowScreen({
+  useFlowController: () => useController(AddMoneyController),
+  title: "Add Money",
+  body: (controller) => (
+    <>
+      <FlowFormCardWidget controller={controller} counterpart={_gatewayWidget(controller)} />
       {_walletInfoWidget(controller)}
-    </FlowFormScreenWidget>
-  );
-}
+    </>
+  ),
+  buttonTitle: "Add Money",
+  confirm: (controller) => controller.navigateToConfirmAddMoneyScreen(),
+});
 
 /** The gateway drop-down, where other flows name the other party. */
-function _gatewayWidget(controller: AddMoneyController, id: string) {
+function _gatewayWidget(controller: AddMoneyController) {
   return (
-    <div className={styles.gateway}>
-      <TextLabelWidget label="Gateway" htmlFor={id} />
-      {addVerticalSpace("var(--heightSize)")}
-      <ReactiveDropDownWidget id={id} items={controller.gatewayList} selected={controller.selectedGateway} />
-    </div>
+    <LabelledFieldWidget label="Gateway" endAligned>
+      {(id) => <ReactiveDropDownWidget id={id} items={controller.gatewayList} selected={controller.selectedGateway} />}
+    </LabelledFieldWidget>
   );
 }
 

@@ -8,7 +8,7 @@ import { Obx } from "../../navigation/Obx";
 import { useController } from "../../navigation/useController";
 import { AssetImage } from "../../widgets/AssetImage";
 import { BalanceCarouselWidget } from "../../widgets/BalanceCarouselWidget";
-import { CrossFadeWidget } from "../../widgets/CrossFadeWidget";
+import { CrossFadeWidget } from "./CrossFadeWidget";
 import { DetailsTransactionWidget } from "../../widgets/DetailsTransactionWidget";
 import { EndDrawerWidget } from "../../widgets/drawer/EndDrawerWidget";
 import { PrimaryAppBar } from "../../widgets/appbar/PrimaryAppBar";

@@ -82,7 +82,6 @@ function _lineWidget(controller: OnboardController) {
       {onBoardModePages.map((page, index) => (
         <span
           key={page.image}
-          data-testid="onboard-line"
           className={`${styles.line} ${controller.isLineFilled(index) ? styles.filled : ""}`}
         />
       ))}

@@ -13,7 +13,7 @@ import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import { RemittanceAmountInputWidget } from "../../widgets/remittance/RemittanceAmountInputWidget";
 import { RemittanceCashPickUpInfoWidget } from "../../widgets/remittance/RemittanceCashPickUpInfoWidget";
 import { RemittanceCountryDropdownWidget } from "../../widgets/remittance/RemittanceCountryDropdownWidget";
-import type { RemittanceInfo } from "../../widgets/remittance/RemittanceInfo";
+import type { RemittanceInfo } from "../../widgets/remittance/RemittanceInfoWidget";
 import { RemittanceMobileWalletInfoWidget } from "../../widgets/remittance/RemittanceMobileWalletInfoWidget";
 import { RemittanceReceiverAmountInputWidget } from "../../widgets/remittance/RemittanceReceiverAmountInputWidget";
 import { UserOrEmailInputWidget } from "../../widgets/remittance/UserOrEmailInputWidget";
@@ -78,7 +78,7 @@ function _formWidget(controller: RemittanceController, id: string) {
       <RemittanceAmountInputWidget id={`${id}-send`} />
       {gap()}
       <p className={styles.note}>
-        {`Send Up To Min: ${controller.minSendText.value} ${send} -- Max: ${controller.maxSendText.value} ${send}`}
+        {`Send Up To Min: ${controller.minSendText} ${send} -- Max: ${controller.maxSendText} ${send}`}
       </p>
       {gap()}
       <TextLabelWidget label="Receiver Gets" htmlFor={`${id}-receive`} />

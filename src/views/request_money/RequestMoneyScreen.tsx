@@ -1,42 +1,37 @@
-import { useId } from "react";
 import { RequestMoneyController } from "../../controller/RequestMoneyController";
 import { sampleEmail } from "../../data/sampleEmail";
 import { useStateController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { CounterpartFieldWidget } from "../../widgets/flow/CounterpartFieldWidget";
 import { FlowFormCardWidget } from "../../widgets/flow/FlowFormCardWidget";
-import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
+import { flowScreen } from "../../widgets/flow/flowScreen";
 import { RequestMoneyWalletInfoRegion } from "../../widgets/flow/RequestMoneyWalletInfoWidget";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { MultiLineTextFieldInputWidget } from "../../widgets/inputs/MultiLineTextFieldInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import styles from "./RequestMoneyScreen.module.css";
 
-export function RequestMoneyScreen() {
+export const RequestMoneyScreen = flowScreen({
   // Kept from creation: the screen works on the controller it registered.
-  const controller = useStateController(RequestMoneyController);
-  const id = useId();
-  return (
-    <FlowFormScreenWidget
-      title="Request Money"
-      buttonTitle="Request Now"
-      onPressed={() => controller.navigateToConfirmRequestMoneyScreen()}
-    >
+  useFlowController: () => useStateController(RequestMoneyController),
+  title: "Request Money",
+  body: (controller) => (
+    <>
       {_infoInputWidget(controller)}
-      {_noteWidget(controller, id)}
+      {_noteWidget(controller)}
       {addVerticalSpace("var(--heightSize)")}
       {_walletInfoWidget(controller)}
-    </FlowFormScreenWidget>
-  );
-}
+    </>
+  ),
+  buttonTitle: "Request Now",
+  confirm: (controller) => controller.navigateToConfirmRequestMoneyScreen(),
+});
 
 /** The optional note to the person asked. */
-function _noteWidget(controller: RequestMoneyController, id: string) {
+function _noteWidget(controller: RequestMoneyController) {
   return (
-    <div className={styles.note}>
-      <TextLabelWidget label="Note" htmlFor={id} />
-      {addVerticalSpace("var(--heightSize)")}
-      <MultiLineTextFieldInputWidget id={id} controller={controller.noteController} hintText="Optional" />
-    </div>
+    <LabelledFieldWidget label="Note" className={styles.note}>
+      {(id) => <MultiLineTextFieldInputWidget id={id} controller={controller.noteController} hintText="Optional" />}
+    </LabelledFieldWidget>
   );
 }
 

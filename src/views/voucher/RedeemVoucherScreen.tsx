@@ -1,30 +1,27 @@
-import { useId } from "react";
 import { CreateVoucherController } from "../../controller/CreateVoucherController";
 import { useController } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
-import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import { FlowNoteWidget } from "../../widgets/flow/FlowFormCardWidget";
+import { flowScreen } from "../../widgets/flow/flowScreen";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 
-export function RedeemVoucherScreen() {
-  const controller = useController(CreateVoucherController);
-  const id = useId();
-  return (
-    <FlowFormScreenWidget
-      title="Redeem Voucher Code"
-      buttonTitle="Redeem Voucher"
-      onPressed={() => controller.navigateToConfirmCreateVoucherCodeOutScreen()}
-    >
-      <FormCardWidget look="underAppBar">
-        {addVerticalSpace("var(--heightSize)")}
-        <TextLabelWidget label="Voucher Code" htmlFor={id} />
-        {addVerticalSpace("var(--heightSize)")}
-        <SecondaryTextInputWidget id={id} controller={controller.voucherCodeController} hintText="Voucher code is here" />
-        {addVerticalSpace("var(--heightSize)")}
-        <FlowNoteWidget text="Charge: 2.00 USD + 1%" />
-      </FormCardWidget>
-    </FlowFormScreenWidget>
-  );
-}
+export const RedeemVoucherScreen = flowScreen({
+  useFlowController: () => useController(CreateVoucherController),
+  title: "Redeem Voucher Code",
+  body: (controller) => (
+    <FormCardWidget look="underAppBar">
+      {addVerticalSpace("var(--heightSize)")}
+      <LabelledFieldWidget label="Voucher Code">
+        {(id) => (
+          <SecondaryTextInputWidget id={id} controller={controller.voucherCodeController} hintText="Voucher code is here" />
+        )}
+      </LabelledFieldWidget>
+      {addVerticalSpace("var(--heightSize)")}
+      <FlowNoteWidget text="Charge: 2.00 USD + 1%" />
+    </FormCardWidget>
+  ),
+  buttonTitle: "Redeem Voucher",
+  confirm: (controller) => controller.navigateToConfirmCreateVoucherCodeOutScreen(),
+});

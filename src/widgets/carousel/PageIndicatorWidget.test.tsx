@@ -19,14 +19,14 @@ describe("PageIndicatorWidget", () => {
     const { container, rerender } = render(<PageIndicatorWidget count={5} activeIndex={1} itemName="Card" />);
     expect(screen.getByRole("img", { name: "Card 2 of 5" })).toBeInTheDocument();
     expect(container.querySelectorAll(".dot:not(.active)")).toHaveLength(5);
-    expect(screen.getByTestId("active-dot").style.transform).toBe("translateX(calc(1 * (var(--dot) + var(--gap))))");
+    expect(container.querySelector<HTMLElement>(".dot.active")?.style.transform).toBe("translateX(calc(1 * (var(--dot) + var(--gap))))");
     rerender(<PageIndicatorWidget count={5} activeIndex={4} itemName="Card" />);
-    expect(screen.getByTestId("active-dot").style.transform).toContain("calc(4 *");
+    expect(container.querySelector<HTMLElement>(".dot.active")?.style.transform).toContain("calc(4 *");
   });
 
   it("marks no dot for an index beyond the dots", () => {
-    render(<PageIndicatorWidget count={3} activeIndex={3} />);
+    const { container } = render(<PageIndicatorWidget count={3} activeIndex={3} />);
     expect(screen.getByRole("img", { name: "No page of 3 marked" })).toBeInTheDocument();
-    expect(screen.queryByTestId("active-dot")).toBeNull();
+    expect(container.querySelector(".dot.active")).toBeNull();
   });
 });

@@ -33,7 +33,6 @@ export function PageIndicatorWidget({ count, activeIndex, dotSize = 8, itemName 
       {active === null ? null : (
         <span
           className={`${styles.dot} ${styles.active}`}
-          data-testid="active-dot"
           style={{ transform: `translateX(calc(${active} * (var(--dot) + var(--gap))))` }}
         />
       )}

@@ -1,20 +1,14 @@
 import type { AddMoneyController } from "../../controller/AddMoneyController";
-import { ChargeTextsRegion } from "./ChargeTextsRegion";
-import { walletInfoCard } from "./walletInfoCard";
+import { walletInfoRegion } from "./walletInfoCard";
 
-export const AddMoneyWalletInfoWidget = walletInfoCard([
-  ["Wallet", "walletText"],
-  ["Gateway", "gatewayText"],
-  ["Add Amount", "amountText"],
-  ["Total Charge", "chargeText"],
-  ["Payable Amount", "payableText"],
-]);
-
-/** Fills the add-money card as the user types and whenever the wallet or the gateway changes. */
-export function AddMoneyWalletInfoRegion({ controller }: { controller: AddMoneyController }) {
-  return (
-    <ChargeTextsRegion controller={controller}>
-      {(texts) => <AddMoneyWalletInfoWidget {...texts} gatewayText={controller.selectedGateway.value} />}
-    </ChargeTextsRegion>
-  );
-}
+/** Redrawn as the user types and whenever the wallet or the gateway changes. */
+export const AddMoneyWalletInfoRegion = walletInfoRegion(
+  [
+    ["Wallet", "walletText"],
+    ["Gateway", "gatewayText"],
+    ["Add Amount", "amountText"],
+    ["Total Charge", "chargeText"],
+    ["Payable Amount", "payableText"],
+  ],
+  (controller: AddMoneyController) => () => ({ gatewayText: controller.selectedGateway.value }),
+);

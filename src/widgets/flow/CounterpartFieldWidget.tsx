@@ -1,9 +1,8 @@
-import { useId } from "react";
 import { MdCameraAlt } from "react-icons/md";
 import type { TextBuffer } from "../../navigation/TextBuffer";
 import { addVerticalSpace } from "../addVerticalSpace";
 import { SecondaryTextInputWidget } from "../inputs/SecondaryTextInputWidget";
-import { TextLabelWidget } from "../inputs/TextLabelWidget";
+import { LabelledFieldWidget } from "../inputs/LabelledFieldWidget";
 import styles from "./CounterpartFieldWidget.module.css";
 
 export interface CounterpartFieldWidgetProps {
@@ -18,24 +17,26 @@ export interface CounterpartFieldWidgetProps {
 
 /** The other party of a money operation: label, input and the validity line at the right. */
 export function CounterpartFieldWidget({ label, hintText, controller, validity, onScan }: CounterpartFieldWidgetProps) {
-  const id = useId();
-  const input = { id, controller, hintText };
   return (
-    <div className={styles.group}>
-      <TextLabelWidget label={label} htmlFor={id} />
-      {addVerticalSpace("var(--heightSize)")}
-      {onScan ? (
-        <SecondaryTextInputWidget
-          {...input}
-          suffixIcon={MdCameraAlt}
-          onSuffixTap={onScan}
-          suffixIconLabel="Scan QR code"
-        />
-      ) : (
-        <SecondaryTextInputWidget {...input} />
+    <LabelledFieldWidget label={label} endAligned>
+      {(id) => (
+        <>
+          {onScan ? (
+            <SecondaryTextInputWidget
+              id={id}
+              controller={controller}
+              hintText={hintText}
+              suffixIcon={MdCameraAlt}
+              onSuffixTap={onScan}
+              suffixIconLabel="Scan QR code"
+            />
+          ) : (
+            <SecondaryTextInputWidget id={id} controller={controller} hintText={hintText} />
+          )}
+          {addVerticalSpace("calc(var(--heightSize) * 0.3)")}
+          <p className={styles.validity}>{validity}</p>
+        </>
       )}
-      {addVerticalSpace("calc(var(--heightSize) * 0.3)")}
-      <p className={styles.validity}>{validity}</p>
-    </div>
+    </LabelledFieldWidget>
   );
 }

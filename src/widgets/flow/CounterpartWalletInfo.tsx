@@ -1,24 +1,7 @@
-import type { ComponentType } from "react";
 import type { CounterpartFlowController } from "../../controller/MoneyFlowController";
 import { sampleEmail } from "../../data/sampleEmail";
 import { useBufferText } from "../../navigation/useBufferText";
-import { ChargeTextsRegion } from "./ChargeTextsRegion";
-import { walletInfoCard, type WalletInfoRecord } from "./walletInfoCard";
-
-export type CounterpartWalletInfo = WalletInfoRecord<
-  "counterpartText" | "walletText" | "amountText" | "chargeText" | "payableText"
->;
-
-/** The card of a payment to another party; only the label of the party's row differs. */
-export function counterpartWalletInfoCard(counterpartLabel: string) {
-  return walletInfoCard<keyof CounterpartWalletInfo>([
-    ["Wallet", "walletText"],
-    [counterpartLabel, "counterpartText"],
-    ["Transfer Amount", "amountText"],
-    ["Total Charge", "chargeText"],
-    ["Payable Amount", "payableText"],
-  ]);
-}
+import { walletInfoRegion } from "./walletInfoCard";
 
 /** The other party as the card shows it: the sample address stands in while none is typed. */
 export function useCounterpartText(controller: CounterpartFlowController): string {
@@ -26,17 +9,21 @@ export function useCounterpartText(controller: CounterpartFlowController): strin
   return counterpart === "" ? sampleEmail : counterpart;
 }
 
-export interface CounterpartWalletInfoWidgetProps {
-  controller: CounterpartFlowController;
-  card: ComponentType<CounterpartWalletInfo>;
+function useCounterpartTexts(controller: CounterpartFlowController) {
+  const counterpartText = useCounterpartText(controller);
+  return () => ({ counterpartText });
 }
 
-/** Fills the card from the controller as the user types and whenever the wallet changes. */
-export function CounterpartWalletInfoWidget({ controller, card: Card }: CounterpartWalletInfoWidgetProps) {
-  const counterpartText = useCounterpartText(controller);
-  return (
-    <ChargeTextsRegion controller={controller}>
-      {(texts) => <Card {...texts} counterpartText={counterpartText} />}
-    </ChargeTextsRegion>
+/** The card of a payment to another party; only the label of the party's row differs. */
+export function counterpartWalletInfoCard(counterpartLabel: string) {
+  return walletInfoRegion(
+    [
+      ["Wallet", "walletText"],
+      [counterpartLabel, "counterpartText"],
+      ["Transfer Amount", "amountText"],
+      ["Total Charge", "chargeText"],
+      ["Payable Amount", "payableText"],
+    ],
+    useCounterpartTexts,
   );
 }

@@ -1,10 +1,10 @@
-import { useId, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { MoneyFlowController } from "../../controller/MoneyFlowController";
 import { FormCardWidget } from "../FormCardWidget";
 import { addVerticalSpace } from "../addVerticalSpace";
 import { AmountInputWidget } from "../inputs/AmountInputWidget";
 import { ReactiveDropDownWidget } from "../inputs/ReactiveDropDownWidget";
-import { TextLabelWidget } from "../inputs/TextLabelWidget";
+import { LabelledFieldWidget } from "../inputs/LabelledFieldWidget";
 import { CurrencyBadgeWidget } from "./CurrencyBadgeWidget";
 import styles from "./FlowFormCardWidget.module.css";
 
@@ -17,17 +17,12 @@ export interface FlowFormCardWidgetProps {
 
 /** The inputs of a charged money operation: the wallet, the other party and the amount. */
 export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amount" }: FlowFormCardWidgetProps) {
-  const id = useId();
   return (
     <FormCardWidget look="underAppBar">
       {addVerticalSpace("var(--heightSize)")}
-      <TextLabelWidget label="Your Wallet" htmlFor={`${id}-wallet`} />
-      {addVerticalSpace("var(--heightSize)")}
-      <ReactiveDropDownWidget
-        id={`${id}-wallet`}
-        items={controller.currencyList}
-        selected={controller.selectedCurrency}
-      />
+      <LabelledFieldWidget label="Your Wallet">
+        {(id) => <ReactiveDropDownWidget id={id} items={controller.currencyList} selected={controller.selectedCurrency} />}
+      </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}
       {counterpart !== undefined && (
         <>
@@ -35,14 +30,16 @@ export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amo
           {addVerticalSpace("var(--heightSize)")}
         </>
       )}
-      <TextLabelWidget label={amountLabel} htmlFor={`${id}-amount`} />
-      {addVerticalSpace("var(--heightSize)")}
-      <AmountInputWidget
-        id={`${id}-amount`}
-        controller={controller.amountController}
-        hintText="0.00"
-        suffix={_amountButton(controller)}
-      />
+      <LabelledFieldWidget label={amountLabel}>
+        {(id) => (
+          <AmountInputWidget
+            id={id}
+            controller={controller.amountController}
+            hintText="0.00"
+            suffix={_amountButton(controller)}
+          />
+        )}
+      </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}
       <FlowNoteWidget text="Limit: 1.00 -  100,000.00 USD" />
       {addVerticalSpace("calc(var(--heightSize) * 0.5)")}

@@ -1,33 +1,22 @@
 import type { ComponentType } from "react";
 import type { MoneyFlowController } from "../../controller/MoneyFlowController";
 import { FlowFormCardWidget } from "./FlowFormCardWidget";
-import { FlowFormScreenWidget } from "./FlowFormScreenWidget";
+import { flowScreen, type Flow } from "./flowScreen";
 
 /** What a charged operation with no other party sets apart from the others. */
-export interface ChargedFlow<C extends MoneyFlowController> {
-  /** Obtains the flow's controller, when the screen is created or each time it is drawn. */
-  readonly useFlowController: () => C;
-  readonly title: string;
+export interface ChargedFlow<C extends MoneyFlowController> extends Omit<Flow<C>, "body"> {
   readonly card: ComponentType<{ controller: C }>;
-  readonly buttonTitle: string;
-  readonly confirm: (controller: C) => void;
 }
 
 /** The form screen of an operation on one wallet alone: wallet and amount, its card, and the main button. */
-export function chargedFlowScreen<C extends MoneyFlowController>({
-  useFlowController,
-  title,
-  card: Card,
-  buttonTitle,
-  confirm,
-}: ChargedFlow<C>): ComponentType {
-  return function ChargedFlowScreen() {
-    const controller = useFlowController();
-    return (
-      <FlowFormScreenWidget title={title} buttonTitle={buttonTitle} onPressed={() => confirm(controller)}>
+export function chargedFlowScreen<C extends MoneyFlowController>({ card: Card, ...flow }: ChargedFlow<C>): ComponentType {
+  return flowScreen({
+    ...flow,
+    body: (controller) => (
+      <>
         <FlowFormCardWidget controller={controller} />
         <Card controller={controller} />
-      </FlowFormScreenWidget>
-    );
-  };
+      </>
+    ),
+  });
 }

@@ -1,11 +1,10 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { CounterpartFlowController } from "../../controller/MoneyFlowController";
 import type { ControllerClass } from "../../navigation/Controller";
 import { useController } from "../../navigation/useController";
 import { CounterpartFieldWidget } from "./CounterpartFieldWidget";
-import { CounterpartWalletInfoWidget, type CounterpartWalletInfo } from "./CounterpartWalletInfo";
 import { FlowFormCardWidget } from "./FlowFormCardWidget";
-import { FlowFormScreenWidget } from "./FlowFormScreenWidget";
+import { flowScreen } from "./flowScreen";
 
 /** What one payment to another party sets apart from the others. */
 export interface CounterpartFlow<C extends CounterpartFlowController> {
@@ -16,26 +15,25 @@ export interface CounterpartFlow<C extends CounterpartFlowController> {
   readonly validity: string;
   /** The camera icon's action; a flow without one has no icon. */
   readonly scan?: (controller: C) => void;
-  readonly card: ComponentType<CounterpartWalletInfo>;
+  readonly card: (props: { controller: NoInfer<C> }) => ReactNode;
   readonly buttonTitle: string;
   readonly confirm: (controller: C) => void;
 }
 
 /** The form screen of a payment to another party, configured by `flow`. */
 export function counterpartFlowScreen<C extends CounterpartFlowController>(flow: CounterpartFlow<C>): ComponentType {
-  return function CounterpartFlowScreen() {
-    const controller = useController(flow.Controller);
-    return (
-      <FlowFormScreenWidget
-        title={flow.title}
-        buttonTitle={flow.buttonTitle}
-        onPressed={() => flow.confirm(controller)}
-      >
+  return flowScreen({
+    useFlowController: () => useController(flow.Controller),
+    title: flow.title,
+    body: (controller) => (
+      <>
         {_infoInputWidget(flow, controller)}
         {_walletInfoWidget(flow, controller)}
-      </FlowFormScreenWidget>
-    );
-  };
+      </>
+    ),
+    buttonTitle: flow.buttonTitle,
+    confirm: flow.confirm,
+  });
 }
 
 function _infoInputWidget<C extends CounterpartFlowController>(flow: CounterpartFlow<C>, controller: C) {
@@ -57,5 +55,5 @@ function _infoInputWidget<C extends CounterpartFlowController>(flow: Counterpart
 }
 
 function _walletInfoWidget<C extends CounterpartFlowController>(flow: CounterpartFlow<C>, controller: C) {
-  return <CounterpartWalletInfoWidget controller={controller} card={flow.card} />;
+  return <flow.card controller={controller} />;
 }

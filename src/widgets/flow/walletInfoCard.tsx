@@ -1,4 +1,7 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
+import type { ChargeTexts, MoneyFlowController } from "../../controller/MoneyFlowController";
+import { Obx } from "../../navigation/Obx";
+import { useBufferText } from "../../navigation/useBufferText";
 import { InfoCardWidget } from "../InfoCardWidget";
 
 /** A card record: one ready-made text per field. */
@@ -7,6 +10,12 @@ export type WalletInfoRecord<F extends string> = { readonly [K in F]: string };
 /** One row of a card: its label, the record field it shows, and whether a long value is cut to one line. */
 export type WalletInfoRow<F extends string> = readonly [label: string, field: F, oneLine?: boolean];
 
+/**
+ * The texts of a card that the charge does not give. The hook reads typed text as the region is
+ * drawn; the function it returns reads reactive values inside the region, so that they redraw it.
+ */
+export type UseFlowTexts<C, F extends string> = (controller: C) => () => WalletInfoRecord<F>;
+
 /** The summary card of a flow, drawn from its record in the given rows; it computes nothing itself. */
 export function walletInfoCard<F extends string>(
   rows: readonly WalletInfoRow<F>[],
@@ -14,5 +23,22 @@ export function walletInfoCard<F extends string>(
   return function WalletInfoCard(record: WalletInfoRecord<F>) {
     const shown = rows.map(([label, field, oneLine]) => ({ label, value: record[field], oneLine }));
     return <InfoCardWidget margin="15px 10px 0" rows={shown} />;
+  };
+}
+
+/** A flow's card in the given rows, filled from its controller at every keystroke and change of wallet. */
+export function walletInfoRegion<C extends MoneyFlowController, F extends string>(
+  rows: readonly WalletInfoRow<F | keyof ChargeTexts>[],
+  useFlowTexts: UseFlowTexts<C, F>,
+): (props: { controller: C }) => ReactNode {
+  const Card = walletInfoCard(rows);
+  return function WalletInfoRegion({ controller }: { controller: C }) {
+    const amount = useBufferText(controller.amountController);
+    const flowTexts = useFlowTexts(controller);
+    return (
+      <Obx>
+        {() => <Card {...controller.chargeTexts(amount, controller.selectedCurrency.value)} {...flowTexts()} />}
+      </Obx>
+    );
   };
 }

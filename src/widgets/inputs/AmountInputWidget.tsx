@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { InputField, type TextInputProps } from "./InputField";
 import type { KeyboardKind } from "./keyboardKind";
-import styles from "./AmountInputWidget.module.css";
 
 export interface AmountInputWidgetProps extends TextInputProps {
   keyboardType?: KeyboardKind;
@@ -10,20 +9,6 @@ export interface AmountInputWidgetProps extends TextInputProps {
 }
 
 /** The boxed amount input with a larger text and an element (the currency) at its right end. */
-export function AmountInputWidget({
-  enabledBorderWidth = 1.5,
-  keyboardType = "number",
-  suffix,
-  ...props
-}: AmountInputWidgetProps) {
-  return (
-    <InputField
-      {...props}
-      frame="outline"
-      enabledBorderWidth={enabledBorderWidth}
-      keyboardType={keyboardType}
-      className={styles.field}
-      suffix={suffix}
-    />
-  );
+export function AmountInputWidget(props: AmountInputWidgetProps) {
+  return <InputField {...props} preset="amount" />;
 }

@@ -3,9 +3,11 @@ import type { TextBuffer } from "../../navigation/TextBuffer";
 import { useBufferText } from "../../navigation/useBufferText";
 import { Colors } from "../../utils/palette";
 import { IconButton, type IconButtonProps } from "../buttons/IconButton";
-import { inputModeFor, type KeyboardKind } from "./keyboardKind";
+import { inputModeFor } from "./keyboardKind";
 import { fitToText } from "./fitToText";
 import styles from "./InputField.module.css";
+// After the field's own rules, so that a preset's class wins over them.
+import { inputPresets, type InputPreset, type InputPresetName } from "./inputPresets";
 
 /** What every text input takes; the defaults are the ones all forms use. */
 export interface TextInputProps {
@@ -24,16 +26,10 @@ export interface TextInputProps {
   onChanged?: (text: string) => void;
 }
 
-export interface InputFieldProps extends TextInputProps {
-  frame: "underline" | "outline";
-  enabledBorderWidth: number;
-  keyboardType?: KeyboardKind;
-  /** A textarea that grows up to five lines. */
-  multiline?: boolean;
-  type?: "text" | "password" | "tel";
+export interface InputFieldProps extends TextInputProps, Partial<Omit<InputPreset, keyof TextInputProps>> {
+  /** The row of the presets table the field is drawn by. */
+  preset: InputPresetName;
   ariaDescribedBy?: string;
-  /** The kind's own text size, weight, paddings and hint look. */
-  className?: string;
   /** Inside the padding, before the text. */
   prefix?: ReactNode;
   /** Inside the padding, after the text. */
@@ -48,26 +44,28 @@ function write(buffer: TextBuffer, text: string): void {
 }
 
 /** The framed field every text input is built on, bound to a text buffer. */
-export function InputField({
-  controller,
-  hintText,
-  frame,
-  fillColor = Colors.secondary,
-  focusedBorderWidth = 1,
-  enabledBorderWidth,
-  keyboardType = "text",
-  multiline = false,
-  type = "text",
-  autoComplete,
-  id,
-  ariaLabel,
-  ariaDescribedBy,
-  className,
-  prefix,
-  suffix,
-  trailing,
-  onChanged,
-}: InputFieldProps) {
+export function InputField(props: InputFieldProps) {
+  const preset: InputPreset = inputPresets[props.preset];
+  const {
+    controller,
+    hintText,
+    frame = preset.frame,
+    fillColor = preset.fillColor ?? Colors.secondary,
+    focusedBorderWidth = 1,
+    enabledBorderWidth = preset.enabledBorderWidth,
+    keyboardType = preset.keyboardType ?? "text",
+    multiline = preset.multiline ?? false,
+    type = preset.type ?? "text",
+    autoComplete = preset.autoComplete,
+    id,
+    ariaLabel,
+    ariaDescribedBy,
+    className = preset.className,
+    prefix,
+    suffix,
+    trailing,
+    onChanged,
+  } = props;
   const text = useBufferText(controller);
   const area = useRef<HTMLTextAreaElement>(null);
   useLayoutEffect(() => {

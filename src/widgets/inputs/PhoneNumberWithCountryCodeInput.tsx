@@ -25,13 +25,7 @@ export function PhoneNumberWithCountryCodeInput({ controller, id, ariaLabel }: P
       id={id}
       ariaLabel={ariaLabel}
       ariaDescribedBy={prefixId}
-      frame="underline"
-      fillColor="transparent"
-      enabledBorderWidth={2.5}
-      keyboardType="number"
-      type="tel"
-      autoComplete="tel-national"
-      className={styles.field}
+      preset="phone"
       prefix={
         <span id={prefixId} className={styles.dialCode}>
           <Obx>{() => auth.dialCode.value}</Obx>

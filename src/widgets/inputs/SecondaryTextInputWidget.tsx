@@ -16,7 +16,6 @@ export type SecondaryTextInputWidgetProps = TextInputProps &
 
 /** The boxed one-line input, with an optional icon at its right end. */
 export function SecondaryTextInputWidget({
-  enabledBorderWidth = 1.5,
   suffixIcon: Icon,
   onSuffixTap,
   suffixIconLabel,
@@ -40,9 +39,7 @@ export function SecondaryTextInputWidget({
   return (
     <InputField
       {...props}
-      frame="outline"
-      enabledBorderWidth={enabledBorderWidth}
-      className={styles.field}
+      preset="secondary"
       trailing={trailing}
     />
   );

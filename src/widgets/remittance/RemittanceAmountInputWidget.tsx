@@ -1,15 +1,7 @@
-import { RemittanceController } from "../../controller/RemittanceController";
-import { usePermanentController } from "../../navigation/useController";
-import { amountInput } from "./amountInput";
 import { RemittanceYouSendAmountDropdownWidget } from "./RemittanceYouSendAmountDropdownWidget";
+import { RemittanceSideAmountInputWidget } from "./RemittanceSideAmountInputWidget";
 
 /** "You Send": every edit converts it into "Receiver Gets". */
 export function RemittanceAmountInputWidget({ id }: { id: string }) {
-  const controller = usePermanentController(RemittanceController);
-  return amountInput(
-    id,
-    controller.sendAmountController,
-    () => controller.recalculateFromSendingSide(),
-    <RemittanceYouSendAmountDropdownWidget />,
-  );
+  return <RemittanceSideAmountInputWidget id={id} side="send" currency={<RemittanceYouSendAmountDropdownWidget />} />;
 }

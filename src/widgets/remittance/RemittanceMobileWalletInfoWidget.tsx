@@ -1,7 +1,6 @@
-import { InfoCardWidget } from "../InfoCardWidget";
-import { remittanceCardLook, remittanceInfoRows, type RemittanceInfo } from "./RemittanceInfo";
+import { RemittanceInfoWidget, type RemittanceInfo } from "./RemittanceInfoWidget";
 
 /** The summary of a remittance for mobile wallet. */
 export function RemittanceMobileWalletInfoWidget(info: RemittanceInfo) {
-  return <InfoCardWidget rows={remittanceInfoRows(info)} {...remittanceCardLook} />;
+  return <RemittanceInfoWidget {...info} />;
 }

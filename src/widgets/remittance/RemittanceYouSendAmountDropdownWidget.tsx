@@ -1,14 +1,6 @@
-import { RemittanceController } from "../../controller/RemittanceController";
-import { usePermanentController } from "../../navigation/useController";
-import { currencyDropdown } from "./currencyDropdown";
+import { RemittanceCurrencyDropdownWidget } from "./RemittanceCurrencyDropdownWidget";
 
 /** The currency of "You Send". */
 export function RemittanceYouSendAmountDropdownWidget() {
-  const controller = usePermanentController(RemittanceController);
-  return currencyDropdown(
-    controller.sendCurrencyList,
-    controller.sendCurrency,
-    (code) => controller.changeSendCurrency(code),
-    "Sending currency",
-  );
+  return <RemittanceCurrencyDropdownWidget side="send" />;
 }

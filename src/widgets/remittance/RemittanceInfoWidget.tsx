@@ -1,4 +1,4 @@
-import type { InfoCardRow } from "../InfoCardWidget";
+import { InfoCardWidget } from "../InfoCardWidget";
 
 /** What a remittance summary card shows, as ready-made texts. */
 export interface RemittanceInfo {
@@ -8,14 +8,13 @@ export interface RemittanceInfo {
   readonly payableText: string;
 }
 
-export function remittanceInfoRows(info: RemittanceInfo): InfoCardRow[] {
-  return [
+/** The summary of a remittance: both delivery tabs show it in the same card. */
+export function RemittanceInfoWidget(info: RemittanceInfo) {
+  const rows = [
     { label: "Sending Amount :", value: info.sendingAmountText },
     { label: "Total Charge :", value: info.chargeText },
     { label: "Receiver Gets :", value: info.receiverGetsText },
     { label: "Total Payable :", value: info.payableText },
   ];
+  return <InfoCardWidget rows={rows} margin="15px 10px 0" padding="20px 0" rowPadding="15px 10px 0" />;
 }
-
-/** Both delivery tabs show their summary in the same card. */
-export const remittanceCardLook = { margin: "15px 10px 0", padding: "20px 0", rowPadding: "15px 10px 0" } as const;
