@@ -49,7 +49,9 @@ describe.skipIf(missing.length > 0)("the browser's own back button", () => {
   const errors: string[] = [];
 
   const xdotool = (...args: string[]) =>
-    execFileSync("xdotool", args, { env: { ...process.env, DISPLAY: display } }).toString().trim();
+    execFileSync("xdotool", args, { env: { ...process.env, DISPLAY: display } })
+      .toString()
+      .trim();
   /** Evaluates in the page with no user activation, which a driver's evaluation would give. */
   const read = async <T>(expression: string): Promise<T> => {
     const { result } = await cdp.send("Runtime.evaluate", { expression, returnByValue: true, awaitPromise: true });
@@ -120,30 +122,36 @@ describe.skipIf(missing.length > 0)("the browser's own back button", () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it("pops one layer per press down to the last, which leaves, past a layer the app adds and a tap that refills its entries", { timeout: 60_000 }, async () => {
-    await cdp.send("Page.navigate", { url: `${inject("baseURL")}?qa` });
-    await expect.poll(() => read<boolean>("window.lumoraQA !== undefined")).toBe(true);
-    await read(`window.lumoraQA.replaceAll("/welcomeScreen");
+  it(
+    "pops one layer per press down to the last, which leaves, past a layer the app adds and a tap that refills its entries",
+    { timeout: 60_000 },
+    async () => {
+      await cdp.send("Page.navigate", { url: `${inject("baseURL")}?qa` });
+      await expect.poll(() => read<boolean>("window.lumoraQA !== undefined")).toBe(true);
+      await read(`window.lumoraQA.replaceAll("/welcomeScreen");
       for (let i = 0; i < 60; i++) window.lumoraQA.push(i % 2 ? "/registerScreen" : "/loginScreen")`);
-    await expect.poll(() => read<number>("history.state?.lumoraEntry")).toBe(historyWindow);
-    // Layers come with taps: one tap makes every entry so far one the back button stops at.
-    await tap();
-    const popped: number[] = [];
-    for (let count = 1; (await layers()) > 1; count++) {
-      // A layer the app adds with no tap since the last press, as a snackbar on a timer does.
-      if (count === 20) {
-        await read(`window.lumoraQA.push(window.lumoraQA.routes().at(-1) === "/loginScreen" ? "/registerScreen" : "/loginScreen")`);
-        expect(await layers()).toBe(43);
+      await expect.poll(() => read<number>("history.state?.lumoraEntry")).toBe(historyWindow);
+      // Layers come with taps: one tap makes every entry so far one the back button stops at.
+      await tap();
+      const popped: number[] = [];
+      for (let count = 1; (await layers()) > 1; count++) {
+        // A layer the app adds with no tap since the last press, as a snackbar on a timer does.
+        if (count === 20) {
+          await read(
+            `window.lumoraQA.push(window.lumoraQA.routes().at(-1) === "/loginScreen" ? "/registerScreen" : "/loginScreen")`,
+          );
+          expect(await layers()).toBe(43);
+        }
+        if (count === 31) await tap();
+        const before = await layers();
+        press();
+        await expect.poll(layers).toBeLessThan(before);
+        popped.push(before - (await layers()));
       }
-      if (count === 31) await tap();
-      const before = await layers();
+      expect(popped).toEqual(Array<number>(61).fill(1));
       press();
-      await expect.poll(layers).toBeLessThan(before);
-      popped.push(before - (await layers()));
-    }
-    expect(popped).toEqual(Array<number>(61).fill(1));
-    press();
-    await expect.poll(inApp).toBe(false);
-    expect(errors, "page or console errors").toEqual([]);
-  });
+      await expect.poll(inApp).toBe(false);
+      expect(errors, "page or console errors").toEqual([]);
+    },
+  );
 });

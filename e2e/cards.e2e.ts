@@ -45,11 +45,15 @@ function centredSlide(carousel: Locator): Promise<string | null> {
 
 /** Where the green dot sits, counted in dot positions from the left. */
 function activeDotPosition(page: Page): Promise<number> {
-  return page.getByRole("img", { name: /^Card \d+ of \d+$/ }).locator("span").last().evaluate((dot) => {
-    const row = dot.parentElement?.getBoundingClientRect();
-    const box = dot.getBoundingClientRect();
-    return row ? Math.round((box.x - row.x) / (box.width + 8)) : -1;
-  });
+  return page
+    .getByRole("img", { name: /^Card \d+ of \d+$/ })
+    .locator("span")
+    .last()
+    .evaluate((dot) => {
+      const row = dot.parentElement?.getBoundingClientRect();
+      const box = dot.getBoundingClientRect();
+      return row ? Math.round((box.x - row.x) / (box.width + 8)) : -1;
+    });
 }
 
 describe("cards", () => {
@@ -127,11 +131,18 @@ describe("cards", () => {
     const page = await app.open();
     await page.emulateMedia({ reducedMotion: "reduce" });
     const carousel = await openCards(page);
-    const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const frames = () =>
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await swipe(page, carousel, "left");
     await frames();
     expect(await centredSlide(carousel)).toBe("2 of 5");
-    expect(await page.getByRole("img", { name: /^Card \d+ of \d+$/ }).locator("span").last().evaluate((dot) => getComputedStyle(dot).transitionDuration)).toBe("0s");
+    expect(
+      await page
+        .getByRole("img", { name: /^Card \d+ of \d+$/ })
+        .locator("span")
+        .last()
+        .evaluate((dot) => getComputedStyle(dot).transitionDuration),
+    ).toBe("0s");
 
     await carousel.click();
     await page.getByRole("heading", { name: "Card Details" }).waitFor();
@@ -147,7 +158,10 @@ describe("cards", () => {
     await page.getByRole("heading", { name: "Create Card" }).waitFor();
     const fee = page.getByText(/^Card Issue Fees: /);
     const total = page.getByText(/^Total Pay: /);
-    expect([await fee.textContent(), await total.textContent()]).toEqual(["Card Issue Fees: 0.0 USD", "Total Pay: 0.0 USD"]);
+    expect([await fee.textContent(), await total.textContent()]).toEqual([
+      "Card Issue Fees: 0.0 USD",
+      "Total Pay: 0.0 USD",
+    ]);
 
     await page.getByRole("textbox", { name: "Card Amount" }).pressSequentially("250");
     await expect.poll(() => fee.textContent()).toBe("Card Issue Fees: 250 USD");

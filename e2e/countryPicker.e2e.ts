@@ -23,8 +23,9 @@ describe("the country picker", () => {
         .locator("img")
         .evaluateAll(
           (images) =>
-            images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)
-              .length,
+            images.filter(
+              (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+            ).length,
         );
     await expect.poll(drawnFlags).toBe(await list.getByRole("button").count());
     expect(foreign).toEqual([]);

@@ -23,14 +23,20 @@ const openMenu = async (page: Page) => {
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("dialog", { name: "Menu" }).waitFor();
 };
-const inMenu = (name: string) => (page: Page) => page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true });
+const inMenu = (name: string) => (page: Page) =>
+  page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true });
 const visibleButton = (name: string) => (page: Page) =>
   page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
 
 const hammered: Hammered[] = [
   { from: "/welcomeScreen", control: button("Sign In"), to: "/loginScreen", shown: heading("Sign In") },
   { from: "/welcomeScreen", control: button("Sign Up"), to: "/registerScreen", shown: heading("Sign Up") },
-  { from: "/settingsScreen", control: button("Update Profile"), to: "/updateProfileScreen", shown: heading("Update Profile") },
+  {
+    from: "/settingsScreen",
+    control: button("Update Profile"),
+    to: "/updateProfileScreen",
+    shown: heading("Update Profile"),
+  },
   {
     from: "/supportScreen",
     control: button("Create Support Ticket"),
@@ -43,8 +49,18 @@ const hammered: Hammered[] = [
     to: "/myCardDetailsScreen",
     shown: heading("Card Details"),
   },
-  { from: "/navigationScreen", control: visibleButton("Money Out"), to: "/moneyOutScreen", shown: heading("Money Out") },
-  { from: "/navigationScreen", control: visibleButton("TRANSFER"), to: "/transferMoneyScreen", shown: heading("Transfer Money") },
+  {
+    from: "/navigationScreen",
+    control: visibleButton("Money Out"),
+    to: "/moneyOutScreen",
+    shown: heading("Money Out"),
+  },
+  {
+    from: "/navigationScreen",
+    control: visibleButton("TRANSFER"),
+    to: "/transferMoneyScreen",
+    shown: heading("Transfer Money"),
+  },
   {
     from: "/navigationScreen",
     prepare: openMenu,
@@ -65,21 +81,24 @@ async function spot(page: Page, control: Locator): Promise<{ x: number; y: numbe
 describe("fast input", () => {
   const app = useApp();
 
-  it.each(hammered)("ten quick taps on $to's opener on $from open it once", async ({ from, prepare, control, to, shown }) => {
-    const page = await app.open();
-    await startAt(page, from);
-    await prepare?.(page);
-    const { x, y } = await spot(page, control(page));
-    const entry = await historyEntry(page);
-    await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
-    await shown(page).waitFor();
-    // A second screen opened by a later tap would still be on its way in.
-    await untilStill(page);
-    expect(await routes(page)).toEqual([from, to]);
-    expect(await historyEntry(page)).toBe((entry ?? 0) + 1);
-    await goBack(page);
-    await expect.poll(() => routes(page)).toEqual([from]);
-  });
+  it.each(hammered)(
+    "ten quick taps on $to's opener on $from open it once",
+    async ({ from, prepare, control, to, shown }) => {
+      const page = await app.open();
+      await startAt(page, from);
+      await prepare?.(page);
+      const { x, y } = await spot(page, control(page));
+      const entry = await historyEntry(page);
+      await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
+      await shown(page).waitFor();
+      // A second screen opened by a later tap would still be on its way in.
+      await untilStill(page);
+      expect(await routes(page)).toEqual([from, to]);
+      expect(await historyEntry(page)).toBe((entry ?? 0) + 1);
+      await goBack(page);
+      await expect.poll(() => routes(page)).toEqual([from]);
+    },
+  );
 
   it("ten quick taps on a button that opens a dialog open one dialog", async () => {
     const page = await app.open();

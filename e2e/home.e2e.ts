@@ -18,7 +18,12 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** Drags across the middle of `box` from `from` to `to`, fractions of its width. */
-async function drag(page: Page, box: { x: number; y: number; width: number; height: number }, from: number, to: number) {
+async function drag(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  from: number,
+  to: number,
+) {
   const y = box.y + box.height / 2;
   // A screen that has just opened ignores touches for a moment.
   await page.waitForFunction(

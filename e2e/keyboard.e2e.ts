@@ -203,9 +203,9 @@ describe("the keyboard alone", () => {
     await tabTo(page, slide(1));
     await tabTo(page, slide(2));
     // The focused card comes to the centre, with the indicator.
-    await expect.poll(() => page.getByRole("img", { name: /^Card \d of 5$/ }).getAttribute("aria-label")).toBe(
-      "Card 2 of 5",
-    );
+    await expect
+      .poll(() => page.getByRole("img", { name: /^Card \d of 5$/ }).getAttribute("aria-label"))
+      .toBe("Card 2 of 5");
     await page.keyboard.press("Enter");
     await focusLandsOn(heading(page, "Card Details"));
     const flip = button(page, "Show card back");

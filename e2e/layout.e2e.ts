@@ -73,11 +73,16 @@ describe("layout", () => {
         const shown = await barLabels(page);
         const labels = shown.filter((_, at) => at !== 2);
         const selected = labels[index]?.size ?? NaN;
-        expect(labels.every((label, at) => at === index || label.size < selected), tab).toBe(true);
+        expect(
+          labels.every((label, at) => at === index || label.size < selected),
+          tab,
+        ).toBe(true);
         expect(shown[0]?.left, tab).toBeGreaterThanOrEqual(0);
         expect(shown.at(-1)?.right, tab).toBeLessThanOrEqual(width);
         for (let at = 1; at < shown.length; at++) {
-          expect(shown[at]?.left, `${tab}: label ${at} meets the one before`).toBeGreaterThan(shown[at - 1]?.right ?? NaN);
+          expect(shown[at]?.left, `${tab}: label ${at} meets the one before`).toBeGreaterThan(
+            shown[at - 1]?.right ?? NaN,
+          );
         }
         // At the design's width, where REMITTANCE fits only at the others' size.
         if (width === 360 && tab !== "REMITTANCE") {
@@ -96,6 +101,9 @@ describe("layout", () => {
     // The barrier is black at 54 %.
     const dimmed = corner.map((channel) => Math.round(channel * 0.46));
     const shown = await pixel(page, 3, 3);
-    expect(shown.every((channel, at) => Math.abs(channel - (dimmed[at] ?? NaN)) <= 2), `${shown} for ${corner}`).toBe(true);
+    expect(
+      shown.every((channel, at) => Math.abs(channel - (dimmed[at] ?? NaN)) <= 2),
+      `${shown} for ${corner}`,
+    ).toBe(true);
   });
 });

@@ -212,13 +212,16 @@ describe("money operations", () => {
     const history = page.getByRole("listitem");
     await expect.poll(() => history.count()).toBe(3);
     // Money coming in: green, where the rest of the row is white.
-    const credit = await history.first().getByText("100.00 USD").evaluate((node) => {
-      const probe = document.createElement("canvas").getContext("2d");
-      if (!probe) return [];
-      probe.fillStyle = getComputedStyle(node).color;
-      probe.fillRect(0, 0, 1, 1);
-      return [...probe.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-    });
+    const credit = await history
+      .first()
+      .getByText("100.00 USD")
+      .evaluate((node) => {
+        const probe = document.createElement("canvas").getContext("2d");
+        if (!probe) return [];
+        probe.fillStyle = getComputedStyle(node).color;
+        probe.fillRect(0, 0, 1, 1);
+        return [...probe.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+      });
     const [red = 0, green = 0, blue = 0] = credit;
     expect(green).toBeGreaterThan(red + 80);
     expect(green).toBeGreaterThan(blue + 80);

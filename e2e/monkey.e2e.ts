@@ -19,7 +19,9 @@ describe("random use", () => {
       const page = await app.open();
       const run = { seed, actions, url: inject("baseURL"), budget: timeout - 15_000 };
       const { visited, tapped, reopened } = await runMonkey(page, run);
-      console.log(`monkey seed ${seed}: ${visited.size} routes, ${tapped.size} controls tapped, left the app ${reopened} times`);
+      console.log(
+        `monkey seed ${seed}: ${visited.size} routes, ${tapped.size} controls tapped, left the app ${reopened} times`,
+      );
       // Past the splash, onboarding and welcome, into the sign-in screens at least.
       expect([...visited]).toEqual(expect.arrayContaining(["/onBoardScreen", "/welcomeScreen"]));
       expect([...visited].some((name) => name === "/loginScreen" || name === "/registerScreen")).toBe(true);

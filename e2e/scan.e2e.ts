@@ -37,7 +37,6 @@ async function openScanner(page: Page): Promise<void> {
   await scanner(page).waitFor();
 }
 
-
 describe("scanning a QR code with the camera", () => {
   const app = useApp({ args: qrCodeCamera("lumora:merchant/4471") });
 
@@ -47,14 +46,16 @@ describe("scanning a QR code with the camera", () => {
     await expect.poll(() => scanner(page).getAttribute("data-state")).toBe("paused");
     await expect.poll(() => page.getByRole("status").textContent()).toBe("Code read");
     // The last frame stays in place of the released camera.
-    expect(await page.locator("section canvas").evaluate((still: HTMLCanvasElement) => [still.width, still.height])).toEqual([
-      640, 480,
-    ]);
+    expect(
+      await page.locator("section canvas").evaluate((still: HTMLCanvasElement) => [still.width, still.height]),
+    ).toEqual([640, 480]);
     expect(await camera(page)).toEqual({ opened: 1, live: 0 });
     expect(await routes(page)).toEqual(["/welcomeScreen", "/scanQeCodeScreen"]);
     // The decoder came from the app itself.
     const fetched = await page.evaluate(() =>
-      performance.getEntriesByType("resource").map((entry) => new URL(entry.name).origin === location.origin && entry.name),
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).origin === location.origin && entry.name),
     );
     expect(fetched).not.toContain(false);
     expect(fetched.some((name) => name && name.includes("qr-scanner-worker"))).toBe(true);

@@ -40,7 +40,6 @@ function policyOf(page: Page): Promise<Record<string, string[]>> {
   });
 }
 
-
 describe("content security policy", () => {
   const app = useApp({ args: qrCodeCamera("lumora:merchant/4471") });
 
@@ -50,7 +49,11 @@ describe("content security policy", () => {
     expect(policy["default-src"]).toEqual(["'self'"]);
     // Scripts fall back to the default: no inline script and no eval.
     expect(policy["script-src"]).toBeUndefined();
-    expect(Object.values(policy).flat().filter((value) => value.startsWith("'unsafe"))).toEqual([]);
+    expect(
+      Object.values(policy)
+        .flat()
+        .filter((value) => value.startsWith("'unsafe")),
+    ).toEqual([]);
     // The page itself holds no inline style or script for the policy to allow.
     const html = await page.evaluate(async () => (await fetch("index.html")).text());
     expect(html).not.toMatch(/<style|<script(?![^>]*\ssrc=)/);

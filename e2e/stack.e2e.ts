@@ -107,7 +107,9 @@ describe("the route stack", () => {
         const top = lastPage();
         const below = records.filter(
           ({ target }) =>
-            ![top, covered].some((page) => page?.contains(target)) && target !== top?.parentNode && target !== covered?.parentNode,
+            ![top, covered].some((page) => page?.contains(target)) &&
+            target !== top?.parentNode &&
+            target !== covered?.parentNode,
         );
         window.lumoraQA?.back();
         await settle();

@@ -11,7 +11,9 @@ async function pick(page: Page, dropDown: string, item: string): Promise<void> {
 /** A success page's "Okay" goes home: the home shell is on top once it has a page. */
 async function expectHomePushed(page: Page, before: string): Promise<void> {
   const table = await page.evaluate(() => window.lumoraQA?.table() ?? []);
-  await expect.poll(async () => (await routes(page)).at(-1)).toBe(table.includes("/navigationScreen") ? "/navigationScreen" : before);
+  await expect
+    .poll(async () => (await routes(page)).at(-1))
+    .toBe(table.includes("/navigationScreen") ? "/navigationScreen" : before);
 }
 
 /** Goes back with the system's back action until `name` is the top route. */
@@ -81,7 +83,10 @@ describe("vouchers, invoices and withdrawals", () => {
     const page = await app.open();
     await startAt(page, "/invoiceScreen");
     await untilStill(page);
-    await page.getByRole("button", { name: /hello@lumora\.app/ }).nth(2).click();
+    await page
+      .getByRole("button", { name: /hello@lumora\.app/ })
+      .nth(2)
+      .click();
     await page.getByRole("heading", { name: "Invoice Update" }).waitFor();
     await page.getByRole("textbox", { name: "Address" }).fill("1 Main St");
     await tap(page, "Invoice options");
@@ -133,7 +138,9 @@ describe("vouchers, invoices and withdrawals", () => {
     const page = await app.open();
     await startAt(page, "/withdrawHistoryScreen");
     await expect.poll(() => page.getByRole("listitem").count()).toBe(3);
-    const colours = await page.getByText("100.00 USD").evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+    const colours = await page
+      .getByText("100.00 USD")
+      .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
     // The money-out red, lifted the least that reads at 4.5:1 on the navy rows.
     expect(colours).toEqual(Array(3).fill("rgb(255, 103, 103)"));
   });

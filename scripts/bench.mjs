@@ -12,7 +12,8 @@ import { bundleSizes, firstScreenFiles, gzipped, kb } from "./size.mjs";
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const line = (name, value, aim, met) => console.log(`${name.padEnd(44)} ${value.padEnd(30)} aim ${aim}${met ? "" : "  MISSED"}`);
+const line = (name, value, aim, met) =>
+  console.log(`${name.padEnd(44)} ${value.padEnd(30)} aim ${aim}${met ? "" : "  MISSED"}`);
 
 const only = process.argv.slice(2);
 const wanted = (part) => only.length === 0 || only.includes(part);
@@ -27,13 +28,19 @@ try {
     const [shared] = sizes.chunks.filter((chunk) => !chunk.screen);
     const { first, ahead } = await firstLoadBytes(browser, url, firstScreenFiles());
     line("bundle: first-screen JavaScript (gzip)", kb(sizes.firstJs), "≤ 100 KB", sizes.firstJs <= 100 * 1024);
-    line("bundle: first-load transfer (gzip)", `${kb(first.bytes)} in ${first.count} files`, "≤ 150 KB", first.bytes <= 150 * 1024);
+    line(
+      "bundle: first-load transfer (gzip)",
+      `${kb(first.bytes)} in ${first.count} files`,
+      "≤ 150 KB",
+      first.bytes <= 150 * 1024,
+    );
     line("bundle: fetched ahead for later screens (gzip)", `${kb(ahead.bytes)} in ${ahead.count} files`, "-", true);
     line("bundle: whole app's JavaScript (gzip)", kb(sizes.allJs), "≤ 300 KB", sizes.allJs <= 300 * 1024);
     const worker = readdirSync("dist").filter((file) => file.endsWith(".js"));
     const workerBytes = worker.reduce((total, file) => total + gzipped(readFileSync(`dist/${file}`)), 0);
     if (worker.length) line(`bundle: service worker (${worker.join(", ")}, gzip)`, kb(workerBytes), "-", true);
-    if (largest) line(`bundle: largest screen chunk ${largest.file}`, kb(largest.bytes), "≤ 15 KB", largest.bytes <= 15 * 1024);
+    if (largest)
+      line(`bundle: largest screen chunk ${largest.file}`, kb(largest.bytes), "≤ 15 KB", largest.bytes <= 15 * 1024);
     const over = sizes.chunks.filter((chunk) => chunk.screen && chunk.bytes > 15 * 1024).map((chunk) => chunk.file);
     line("bundle: screen chunks over 15 KB", over.length ? over.join(", ") : "none", "none", over.length === 0);
     if (shared) line(`bundle: largest shared chunk ${shared.file}`, kb(shared.bytes), "-", true);
@@ -46,10 +53,17 @@ try {
     line("lighthouse: first contentful paint", `${(lh.fcp / 1000).toFixed(2)} s`, "-", true);
     const lcp = Number.isFinite(lh.lcp) ? `${(lh.lcp / 1000).toFixed(2)} s` : "none in the trace (NO_LCP)";
     line("lighthouse: largest contentful paint", lcp, "≤ 1.0 s", lh.lcp <= 1000);
-    line("lighthouse: total blocking time", Number.isFinite(lh.tbt) ? ms(lh.tbt) : "n/a (NO_LCP)", "≤ 30 ms", lh.tbt <= 30);
+    line(
+      "lighthouse: total blocking time",
+      Number.isFinite(lh.tbt) ? ms(lh.tbt) : "n/a (NO_LCP)",
+      "≤ 30 ms",
+      lh.tbt <= 30,
+    );
     line("lighthouse: cumulative layout shift", lh.cls.toFixed(3), "0", lh.cls === 0);
     line("lighthouse: total byte weight", `${(lh.bytes / 1024).toFixed(0)} KiB`, "-", true);
-    console.log(`lighthouse: median of ${lh.runs} runs with a largest paint, ${lh.failed} without; largest paint ${lh.lcpElement}`);
+    console.log(
+      `lighthouse: median of ${lh.runs} runs with a largest paint, ${lh.failed} without; largest paint ${lh.lcpElement}`,
+    );
   }
   if (wanted("slow")) {
     const { runs, first, repeat } = await slowLinkFigures(browser, url, "dist");
@@ -57,8 +71,8 @@ try {
     line("slow 4G first visit: logo on screen", s(first.logo), "-", true);
     line("slow 4G first visit: onboarding on screen", s(first.onboarding), "-", true);
     line("slow 4G first visit: onboarding minus logo", s(first.splash), "≤ 3.2 s", first.splash <= 3200);
-    line("slow 4G first visit: welcome after \"Skip\"", ms(first.welcome), "-", true);
-    line("slow 4G first visit: sign-in after \"Sign In\"", ms(first.signIn), "-", true);
+    line('slow 4G first visit: welcome after "Skip"', ms(first.welcome), "-", true);
+    line('slow 4G first visit: sign-in after "Sign In"', ms(first.signIn), "-", true);
     line("slow 4G repeat visit: logo on screen", s(repeat.logo), "≤ 0.3 s", repeat.logo <= 300);
     line("slow 4G repeat visit: onboarding minus logo", s(repeat.splash), "≤ 3.2 s", repeat.splash <= 3200);
     console.log(`slow 4G: medians of ${runs} visits each, 4× CPU; first visits under DevTools throttling without the`);
@@ -66,7 +80,10 @@ try {
   }
   if (wanted("navigation")) {
     const nav = await navigationFigures(browser, url);
-    if (!nav.flow.real) console.log(`navigation: no money flow and home shell yet; depth built with ${nav.flow.shell} and ${nav.flow.steps.join(", ")}`);
+    if (!nav.flow.real)
+      console.log(
+        `navigation: no money flow and home shell yet; depth built with ${nav.flow.shell} and ${nav.flow.steps.join(", ")}`,
+      );
     line(`navigation: push ${nav.probe} to paint, depth ${nav.shallowDepth}`, ms(nav.shallow), "-", true);
     line(`navigation: push ${nav.probe} to paint, depth ${nav.deepDepth}`, ms(nav.deep), "-", true);
     const ratio = nav.deep / nav.shallow;
@@ -81,15 +98,31 @@ try {
     const shells = mem.cycles;
     const heapEach = (mem.piled.heap - mem.start.heap) / shells;
     const nodesEach = (mem.piled.nodes - mem.start.nodes) / shells;
-    if (!mem.flow.real) console.log(`memory: no money flow and home shell yet; ${mem.flow.shell} stands in for the shell`);
+    if (!mem.flow.real)
+      console.log(`memory: no money flow and home shell yet; ${mem.flow.shell} stands in for the shell`);
     line(`memory: start (${mem.flow.shell})`, `${mb(mem.start.heap)}, ${mem.start.nodes} nodes`, "-", true);
-    line(`memory: after ${mem.cycles} cycles, depth ${mem.depth}`, `${mb(mem.piled.heap)}, ${mem.piled.nodes} nodes`, "-", true);
+    line(
+      `memory: after ${mem.cycles} cycles, depth ${mem.depth}`,
+      `${mb(mem.piled.heap)}, ${mem.piled.nodes} nodes`,
+      "-",
+      true,
+    );
     line("memory: JS heap per stacked shell", mb(heapEach), "≤ 1 MB", heapEach <= 1024 * 1024);
     line("memory: DOM nodes per stacked shell", nodesEach.toFixed(0), "≤ 1500", nodesEach <= 1500);
     const heapBack = mem.back.heap / mem.start.heap - 1;
     const nodesBack = mem.back.nodes / mem.start.nodes - 1;
-    line("memory: heap back at the first shell", `${mb(mem.back.heap)} (${(heapBack * 100).toFixed(1)} %)`, "within 10 %", Math.abs(heapBack) <= 0.1);
-    line("memory: DOM nodes back at the first shell", `${mem.back.nodes} (${(nodesBack * 100).toFixed(1)} %)`, "within 10 %", Math.abs(nodesBack) <= 0.1);
+    line(
+      "memory: heap back at the first shell",
+      `${mb(mem.back.heap)} (${(heapBack * 100).toFixed(1)} %)`,
+      "within 10 %",
+      Math.abs(heapBack) <= 0.1,
+    );
+    line(
+      "memory: DOM nodes back at the first shell",
+      `${mem.back.nodes} (${(nodesBack * 100).toFixed(1)} %)`,
+      "within 10 %",
+      Math.abs(nodesBack) <= 0.1,
+    );
   }
   if (wanted("interaction")) {
     for (const figure of await interactionFigures(browser, url)) {

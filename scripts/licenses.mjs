@@ -29,7 +29,8 @@ function productionPackages() {
     found.set(key, { dir, manifest });
     for (const dependency of Object.keys(manifest.dependencies ?? {})) visit(dependency, dir);
   };
-  for (const name of [...Object.keys(readJson("package.json").dependencies), ...serviceWorker]) visit(name, process.cwd());
+  for (const name of [...Object.keys(readJson("package.json").dependencies), ...serviceWorker])
+    visit(name, process.cwd());
   return [...found.entries()].sort(([a], [b]) => a.localeCompare(b));
 }
 

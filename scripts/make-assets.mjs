@@ -20,7 +20,9 @@ const GREEN = "#41B783";
 
 function listSvgs(dir) {
   return readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? listSvgs(join(dir, e.name)) : e.name.endsWith(".svg") ? [join(dir, e.name)] : []))
+    .flatMap((e) =>
+      e.isDirectory() ? listSvgs(join(dir, e.name)) : e.name.endsWith(".svg") ? [join(dir, e.name)] : [],
+    )
     .sort();
 }
 
@@ -31,7 +33,13 @@ function logicalSize(svg, file) {
   const height = num("height");
   const viewBox = tag.match(/\sviewBox="([^"]+)"/)?.[1];
   if (!(width > 0 && height > 0)) throw new Error(`${file}: missing width/height`);
-  if (viewBox?.trim().split(/[\s,]+/).map(Number).join(" ") !== `0 0 ${width} ${height}`) {
+  if (
+    viewBox
+      ?.trim()
+      .split(/[\s,]+/)
+      .map(Number)
+      .join(" ") !== `0 0 ${width} ${height}`
+  ) {
     throw new Error(`${file}: viewBox must be "0 0 ${width} ${height}"`);
   }
   // Text would depend on whatever fonts the build machine has.
@@ -63,7 +71,7 @@ function qrSvg(text, size) {
   const u = (v) => +(v / SCALE).toFixed(4);
   let d = "";
   for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; ) {
+    for (let x = 0; x < n;) {
       if (!modules.get(y, x)) {
         x++;
         continue;
@@ -98,7 +106,10 @@ const sizes = {};
 rmSync(outDir, { recursive: true, force: true });
 
 for (const file of listSvgs(srcDir)) {
-  const rel = relative(srcDir, file).split(sep).join("/").replace(/\.svg$/, ".png");
+  const rel = relative(srcDir, file)
+    .split(sep)
+    .join("/")
+    .replace(/\.svg$/, ".png");
   const key = `assets/images/${rel}`;
   const svg = readFileSync(file, "utf8");
   const size = logicalSize(svg, key);

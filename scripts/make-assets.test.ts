@@ -8,18 +8,56 @@ import { imageAssets } from "../src/utils/imageAssets";
 
 const root = join(import.meta.dirname, "..");
 const dashboard = [
-  "add_money", "add_money_history", "corona_info", "create_voucher", "donation", "exchange", "food", "game",
-  "home", "insurance", "invoice", "logout", "mobile_recharge", "money_out", "my_qrcode", "mycard",
-  "paper_plane", "pay_bill", "payment", "qr_code_scan_icon", "remittance", "request", "request_to_me",
-  "savings", "send_money", "settings", "shopping", "support", "tickets", "transfer_money", "travel",
-  "withdraw_history", "withdraw_money",
+  "add_money",
+  "add_money_history",
+  "corona_info",
+  "create_voucher",
+  "donation",
+  "exchange",
+  "food",
+  "game",
+  "home",
+  "insurance",
+  "invoice",
+  "logout",
+  "mobile_recharge",
+  "money_out",
+  "my_qrcode",
+  "mycard",
+  "paper_plane",
+  "pay_bill",
+  "payment",
+  "qr_code_scan_icon",
+  "remittance",
+  "request",
+  "request_to_me",
+  "savings",
+  "send_money",
+  "settings",
+  "shopping",
+  "support",
+  "tickets",
+  "transfer_money",
+  "travel",
+  "withdraw_history",
+  "withdraw_money",
 ].map((name) => `dashboard/${name}`);
 const required = [
-  "logo/logo", "logo/appbar_logo", "logo/dashboard_qr_logo",
-  "onboard/onbord_image1", "onboard/onbord_image2", "onboard/onbord_image3",
-  "front_part", "back_part", "incorrect_pin", "successful_reset_pin",
-  "congratulation_screen_info", "congratulations_send_money",
-  "my_qr_code", "contact_icon", "profile_sample",
+  "logo/logo",
+  "logo/appbar_logo",
+  "logo/dashboard_qr_logo",
+  "onboard/onbord_image1",
+  "onboard/onbord_image2",
+  "onboard/onbord_image3",
+  "front_part",
+  "back_part",
+  "incorrect_pin",
+  "successful_reset_pin",
+  "congratulation_screen_info",
+  "congratulations_send_money",
+  "my_qr_code",
+  "contact_icon",
+  "profile_sample",
   ...dashboard,
 ].map((name) => `assets/images/${name}.png`);
 
@@ -45,7 +83,10 @@ describe("generated image assets", () => {
   it.each(entries.filter(([path]) => !path.endsWith("my_qr_code.png")))(
     "%s matches the size declared by its SVG source",
     (path, size) => {
-      const svg = readFileSync(join(root, "assets-src/images", path.slice("assets/images/".length).replace(/\.png$/, ".svg")), "utf8");
+      const svg = readFileSync(
+        join(root, "assets-src/images", path.slice("assets/images/".length).replace(/\.png$/, ".svg")),
+        "utf8",
+      );
       const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? "";
       expect(tag).toContain(`width="${size.width}"`);
       expect(tag).toContain(`height="${size.height}"`);

@@ -6,5 +6,7 @@ const { values } = parseArgs({ options: { actions: { type: "string", default: "1
 const env = { ...process.env, MONKEY_ACTIONS: values.actions, ...(values.seed ? { MONKEY_SEED: values.seed } : {}) };
 const run = (command, args) => spawnSync(command, args, { stdio: "inherit", env }).status ?? 1;
 
-const status = run("npx", ["vite", "build", "--logLevel", "warn"]) || run("npx", ["vitest", "run", "--config", "e2e/vitest.config.ts", "e2e/monkey.e2e.ts"]);
+const status =
+  run("npx", ["vite", "build", "--logLevel", "warn"]) ||
+  run("npx", ["vitest", "run", "--config", "e2e/vitest.config.ts", "e2e/monkey.e2e.ts"]);
 process.exit(status);

@@ -16,7 +16,8 @@ function screenModules() {
 }
 
 const isScreenChunk = (file) => screenModules().some((name) => file.startsWith(`assets/${name}-`));
-const imported = (file, pattern) => [...readFileSync(join(dist, file), "utf8").matchAll(pattern)].map((m) => `assets/${m[1]}`);
+const imported = (file, pattern) =>
+  [...readFileSync(join(dist, file), "utf8").matchAll(pattern)].map((m) => `assets/${m[1]}`);
 const staticImport = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
 const dynamicImport = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
 
@@ -30,7 +31,10 @@ export function firstScreenFiles() {
   const files = new Set(named);
   const entries = named.filter((file) => file.endsWith(".js"));
   // A screen the entry fetches ahead with the app is counted with the other screens.
-  const queue = entries.flatMap((file) => [file, ...imported(file, dynamicImport).filter((next) => !isScreenChunk(next))]);
+  const queue = entries.flatMap((file) => [
+    file,
+    ...imported(file, dynamicImport).filter((next) => !isScreenChunk(next)),
+  ]);
   for (let file = queue.shift(); file; file = queue.shift()) {
     if (files.has(file) && !entries.includes(file)) continue;
     files.add(file);
@@ -42,7 +46,9 @@ export function firstScreenFiles() {
 /** Gzipped sizes of the last build: what the first screen loads, everything, and the lazy chunks, largest first. */
 export function bundleSizes() {
   const first = firstScreenFiles();
-  const all = readdirSync(join(dist, "assets")).filter((f) => /\.(js|css)$/.test(f)).map((f) => `assets/${f}`);
+  const all = readdirSync(join(dist, "assets"))
+    .filter((f) => /\.(js|css)$/.test(f))
+    .map((f) => `assets/${f}`);
   const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((total, f) => total + gz(f), 0);
   const chunks = all
     .filter((f) => f.endsWith(".js") && !first.includes(f))

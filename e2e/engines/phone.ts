@@ -53,7 +53,9 @@ function locate(target: PageTarget, reach: boolean): Located | null {
   // Role queries leave out what is hidden from assistive technology; a text must also be drawn.
   const find = (root: HTMLElement, role: string, name: PageName) =>
     (role === "text"
-      ? dom.queryAllByText(root, matcher(name)).filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      ? dom
+          .queryAllByText(root, matcher(name))
+          .filter((element) => element.checkVisibility({ visibilityProperty: true }))
       : dom.queryAllByRole(root, role, { name: matcher(name) })
     ).filter((element) => !element.closest("[inert]"));
   const roots = target.within ? find(document.body, target.within.role, target.within.name) : [document.body];
@@ -143,7 +145,9 @@ export class Phone {
 
   /** Waits until no `target` is shown. */
   async gone(target: Target): Promise<void> {
-    await this.until(`${label(target)} to go`, async () => ((await this.locate(target)).count === 0 ? true : undefined));
+    await this.until(`${label(target)} to go`, async () =>
+      (await this.locate(target)).count === 0 ? true : undefined,
+    );
   }
 
   /** How many `target`s are shown now. */
@@ -201,10 +205,13 @@ export class Phone {
   /** The label and value rows of the summary card on screen, as a person reads them. */
   rows(): Promise<[string, string][]> {
     return this.session.run(() => {
-      const card = [...document.querySelectorAll("dl")].filter((list) => !list.closest("[inert]") && list.checkVisibility()).at(-1);
-      return [...(card?.querySelectorAll("dt") ?? [])].map(
-        (term): [string, string] => [term.textContent ?? "", term.nextElementSibling?.textContent ?? ""],
-      );
+      const card = [...document.querySelectorAll("dl")]
+        .filter((list) => !list.closest("[inert]") && list.checkVisibility())
+        .at(-1);
+      return [...(card?.querySelectorAll("dt") ?? [])].map((term): [string, string] => [
+        term.textContent ?? "",
+        term.nextElementSibling?.textContent ?? "",
+      ]);
     });
   }
 

@@ -9,7 +9,9 @@ export function differingPixels(one: Uint8Array, other: Uint8Array, levels = 0):
   if (a.width !== b.width || a.height !== b.height) return a.width * a.height;
   let differing = 0;
   for (let index = 0; index < a.data.length; index += 4) {
-    const channels = [0, 1, 2].map((channel) => Math.abs((a.data[index + channel] ?? 0) - (b.data[index + channel] ?? 0)));
+    const channels = [0, 1, 2].map((channel) =>
+      Math.abs((a.data[index + channel] ?? 0) - (b.data[index + channel] ?? 0)),
+    );
     if (Math.max(...channels) > levels) differing++;
   }
   return differing;

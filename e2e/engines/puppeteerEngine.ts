@@ -16,7 +16,9 @@ class PuppeteerSession implements Session {
   private readonly seen: string[] = [];
 
   constructor(private readonly page: Page) {
-    page.on("pageerror", (error) => this.seen.push(`pageerror: ${error instanceof Error ? error.message : String(error)}`));
+    page.on("pageerror", (error) =>
+      this.seen.push(`pageerror: ${error instanceof Error ? error.message : String(error)}`),
+    );
     page.on("console", (message) => {
       if (message.type() === "error") this.seen.push(`console: ${message.text()}`);
     });

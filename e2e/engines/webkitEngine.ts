@@ -28,7 +28,10 @@ function probe() {
   addEventListener(
     "error",
     (event) => {
-      const source = event.target instanceof Element ? (event.target.getAttribute("src") ?? event.target.getAttribute("href")) : null;
+      const source =
+        event.target instanceof Element
+          ? (event.target.getAttribute("src") ?? event.target.getAttribute("href"))
+          : null;
       errors.push(source ? `resource: ${source} did not load` : `pageerror: ${event.message}`);
     },
     true,
@@ -47,12 +50,19 @@ const freePort = () =>
     server.once("error", reject);
     server.listen(0, "127.0.0.1", () => {
       const address = server.address();
-      server.close(() => (typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port"))));
+      server.close(() =>
+        typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port")),
+      );
     });
   });
 
 /** Starts `command`; resolves with what it has printed once `ready` says it is up, within 15 s. */
-function startProcess(command: string, args: string[], env: NodeJS.ProcessEnv, ready: (output: string) => Promise<boolean>) {
+function startProcess(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  ready: (output: string) => Promise<boolean>,
+) {
   return new Promise<{ child: ChildProcess; output: string }>((resolve, reject) => {
     const child = spawn(command, args, { env, stdio: ["ignore", "pipe", "pipe", "pipe"] });
     let output = "";
@@ -65,7 +75,9 @@ function startProcess(command: string, args: string[], env: NodeJS.ProcessEnv, r
       reject(error);
     };
     child.once("error", fail);
-    child.once("exit", (code) => reject(new Error(`${command} ended (${code}): ${output.trim().split("\n").at(-1) ?? ""}`)));
+    child.once("exit", (code) =>
+      reject(new Error(`${command} ended (${code}): ${output.trim().split("\n").at(-1) ?? ""}`)),
+    );
     const poll = async () => {
       if (child.exitCode !== null) return;
       if (await ready(output)) resolve({ child, output });
@@ -113,7 +125,10 @@ class WebKitSession implements Session {
     const [first, ...rest] = points;
     if (!first) return;
     const at = ({ x, y }: Point) => ({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT });
-    let gesture = this.driver.actions({ async: true }).move({ ...at(first), duration: 0 }).press();
+    let gesture = this.driver
+      .actions({ async: true })
+      .move({ ...at(first), duration: 0 })
+      .press();
     for (const point of rest) gesture = gesture.move({ ...at(point), duration: 16 });
     await gesture.release().perform();
   }

@@ -137,10 +137,10 @@ export async function swipeLeft(page: Page): Promise<void> {
   if (!size) throw new Error("No viewport");
   const y = size.height * 0.35;
   // A screen that has just opened ignores touches for a moment.
-  await page.waitForFunction(
-    ([x, atY]) => document.elementFromPoint(x, atY)?.closest("main") != null,
-    [size.width * 0.85, y] as const,
-  );
+  await page.waitForFunction(([x, atY]) => document.elementFromPoint(x, atY)?.closest("main") != null, [
+    size.width * 0.85,
+    y,
+  ] as const);
   await page.mouse.move(size.width * 0.85, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(size.width * (0.85 - step * 0.08), y);

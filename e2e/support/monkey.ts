@@ -53,7 +53,9 @@ const texts = [
   "1.2.3",
   " ",
   "<b>x</b>",
-  Array.from({ length: 50 }, (_, i) => `word${i}`).join(" ").padEnd(500, "z"),
+  Array.from({ length: 50 }, (_, i) => `word${i}`)
+    .join(" ")
+    .padEnd(500, "z"),
 ];
 
 interface Scene {
@@ -83,14 +85,16 @@ function scene(): Scene {
   const top = window.lumoraQA?.routes().at(-1);
   const found: Control[] = [];
   for (const element of document.querySelectorAll<HTMLElement>(selector)) {
-    if (element.matches(":disabled") || element.getAttribute("aria-disabled") === "true" || element.closest("[inert]")) continue;
+    if (element.matches(":disabled") || element.getAttribute("aria-disabled") === "true" || element.closest("[inert]"))
+      continue;
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === element || element.contains(hit) || (element as HTMLInputElement).labels?.[0]?.contains(hit))) continue;
+    if (!hit || !(hit === element || element.contains(hit) || (element as HTMLInputElement).labels?.[0]?.contains(hit)))
+      continue;
     const label =
       element.getAttribute("aria-label") ??
       element.getAttribute("placeholder") ??
@@ -134,7 +138,9 @@ async function withinTime<T>(work: Promise<T>, late: () => Error): Promise<T> {
 }
 
 /** A one-pixel picture for the profile picture's file picker. */
-const picture = PNG.sync.write(Object.assign(new PNG({ width: 1, height: 1 }), { data: Buffer.from([65, 183, 131, 255]) }));
+const picture = PNG.sync.write(
+  Object.assign(new PNG({ width: 1, height: 1 }), { data: Buffer.from([65, 183, 131, 255]) }),
+);
 
 /**
  * Random taps, swipes, typed texts and system backs over the app, biased towards controls it has not
@@ -160,7 +166,8 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
   });
   page.on("dialog", (dialog) => void dialog.dismiss());
 
-  const failure = (why: string) => new Error(`monkey seed ${seed}: ${why}\nlast steps:\n  ${steps.slice(-20).join("\n  ")}`);
+  const failure = (why: string) =>
+    new Error(`monkey seed ${seed}: ${why}\nlast steps:\n  ${steps.slice(-20).join("\n  ")}`);
   const fail = (why: string): never => {
     throw failure(why);
   };
@@ -177,7 +184,9 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
   const type = async (controls: Control[]) => {
     const field = pick(controls);
     const text = pick(texts);
-    steps.push(`type ${JSON.stringify(text.length > 20 ? `${text.slice(0, 20)}… (${text.length})` : text)} into ${field.key}`);
+    steps.push(
+      `type ${JSON.stringify(text.length > 20 ? `${text.slice(0, 20)}… (${text.length})` : text)} into ${field.key}`,
+    );
     await page.mouse.click(field.x, field.y);
     await page.keyboard.press("ControlOrMeta+A");
     if (text.length > 20) await page.keyboard.insertText(text);
@@ -198,7 +207,10 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
       const finger = await touchscreen();
       await finger.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
       for (let step = 1; step <= 2; step++) {
-        await finger.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(from + ((to - from) * step) / 2) });
+        await finger.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: at(from + ((to - from) * step) / 2),
+        });
       }
       await finger.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     } else {
@@ -248,7 +260,7 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
   };
 
   const began = Date.now();
-  for (let action = 0; action < actions; ) {
+  for (let action = 0; action < actions;) {
     if (Date.now() > outOfTime) fail(`ran out of time after ${action} actions`);
     // Each step notes how long it took with the look before it, so that a slow run shows where.
     const started = Date.now();
@@ -263,7 +275,8 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
       continue;
     }
     action++;
-    if (action % 100 === 0) console.log(`monkey seed ${seed}: ${action} actions in ${Math.round((Date.now() - began) / 1000)} s`);
+    if (action % 100 === 0)
+      console.log(`monkey seed ${seed}: ${action} actions in ${Math.round((Date.now() - began) / 1000)} s`);
     const stepCount = steps.length;
     // Backs often enough that the stack stays a few dozen layers deep rather than growing all run.
     const act = async () => {
@@ -273,11 +286,16 @@ export async function runMonkey(page: Page, { seed, actions, url, budget }: Monk
       else if (roll < 0.48) await jumpOrTap(controls);
       else await tap(controls);
     };
-    await withinTime(act(), () => failure(`the last step did not end within ${stepLimit / 1000} s`)).catch(async (error: unknown) => {
-      // Whether the page's own thread still runs tells a hung app from a stalled input pipeline.
-      const answers = await withinTime(page.evaluate(() => document.readyState), () => new Error("no answer")).catch(() => "no answer");
-      throw new Error(`${String(error)}\nthe page answers: ${answers}`, { cause: error });
-    });
+    await withinTime(act(), () => failure(`the last step did not end within ${stepLimit / 1000} s`)).catch(
+      async (error: unknown) => {
+        // Whether the page's own thread still runs tells a hung app from a stalled input pipeline.
+        const answers = await withinTime(
+          page.evaluate(() => document.readyState),
+          () => new Error("no answer"),
+        ).catch(() => "no answer");
+        throw new Error(`${String(error)}\nthe page answers: ${answers}`, { cause: error });
+      },
+    );
     if (steps.length > stepCount) steps[steps.length - 1] += ` (${Date.now() - started} ms)`;
     if (errors.length > 0) fail(errors.join("\n"));
   }

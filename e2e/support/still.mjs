@@ -11,7 +11,9 @@ export async function untilStill(page, route) {
   await page.waitForFunction(
     (name) =>
       (name === null || (document.querySelector(`[data-route="${CSS.escape(name)}"]`)?.childElementCount ?? 0) > 0) &&
-      [...document.querySelectorAll("[data-route]")].every((layer) => getComputedStyle(layer).pointerEvents !== "none") &&
+      [...document.querySelectorAll("[data-route]")].every(
+        (layer) => getComputedStyle(layer).pointerEvents !== "none",
+      ) &&
       document
         .getAnimations()
         .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity) &&

@@ -5,7 +5,13 @@ export async function pickFlow(page) {
   const table = await page.evaluate(() => window.lumoraQA.table());
   const real = ["/navigationScreen", "/moneyOutScreen", "/confirmMoneyOutScreen"].every((name) => table.includes(name));
   return real
-    ? { real, shell: "/navigationScreen", steps: ["/moneyOutScreen", "/confirmMoneyOutScreen"], okay: "Okay", layers: 3 }
+    ? {
+        real,
+        shell: "/navigationScreen",
+        steps: ["/moneyOutScreen", "/confirmMoneyOutScreen"],
+        okay: "Okay",
+        layers: 3,
+      }
     : { real, shell: "/myCardScreen", steps: ["/createCardScreen", "/myCardScreen"], okay: null, layers: 2 };
 }
 
@@ -38,7 +44,10 @@ export function runCycles(page, flow, cycles) {
         if (flow.okay) {
           const before = depth();
           // A page that has just opened ignores presses for a moment: press until one takes.
-          await until(() => depth() === before + 1, () => topButton(flow.okay)?.click());
+          await until(
+            () => depth() === before + 1,
+            () => topButton(flow.okay)?.click(),
+          );
         }
       }
     },

@@ -55,9 +55,13 @@ export async function interactionFigures(browser, url) {
     // What a finger can reach: not in a hidden tab or a covered layer.
     await page.evaluate(() => {
       const reachable = (el) => el.checkVisibility() && !el.closest("[inert]");
-      document.querySelectorAll("[aria-roledescription=carousel]").forEach((el) => reachable(el) && el.setAttribute("data-bench", "carousel"));
+      document
+        .querySelectorAll("[aria-roledescription=carousel]")
+        .forEach((el) => reachable(el) && el.setAttribute("data-bench", "carousel"));
       const typable = "input:not([type]), input[type=text], input[type=number], input[type=search], textarea";
-      document.querySelectorAll(typable).forEach((el) => reachable(el) && !el.readOnly && el.setAttribute("data-bench", "field"));
+      document
+        .querySelectorAll(typable)
+        .forEach((el) => reachable(el) && !el.readOnly && el.setAttribute("data-bench", "field"));
     });
     const carousels = page.locator("[data-bench=carousel]");
     for (let i = 0; i < (await carousels.count()); i++) {
@@ -68,7 +72,10 @@ export async function interactionFigures(browser, url) {
       const y = box.y + box.height / 2;
       // By touch, as on a phone: a mouse would also hover, select text and drag pictures on the way.
       const touch = (type, at) =>
-        cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at === undefined ? [] : [{ x: box.x + box.width * at, y }] });
+        cdp.send("Input.dispatchTouchEvent", {
+          type,
+          touchPoints: at === undefined ? [] : [{ x: box.x + box.width * at, y }],
+        });
       const frames = await throttled(page, cdp, async () => {
         for (const [from, to] of [
           [0.85, 0.15],
@@ -85,14 +92,17 @@ export async function interactionFigures(browser, url) {
     }
     // The fields that something else on the screen follows as they are typed into (an amount and its card).
     const fields = page.locator("[data-bench=field]");
-    const shownText = () => page.evaluate(() => document.querySelector("[data-bench=field]")?.closest("main")?.innerText ?? "");
+    const shownText = () =>
+      page.evaluate(() => document.querySelector("[data-bench=field]")?.closest("main")?.innerText ?? "");
     for (let i = 0; i < (await fields.count()); i++) {
       const field = fields.nth(i);
-      const label = (await field.getAttribute("aria-label")) ?? (await field.evaluate((el) => el.labels?.[0]?.textContent ?? ""));
+      const label =
+        (await field.getAttribute("aria-label")) ?? (await field.evaluate((el) => el.labels?.[0]?.textContent ?? ""));
       await field.fill("");
       const before = await shownText();
       const frames = await throttled(page, cdp, () => field.pressSequentially("12345.67", { delay: 60 }));
-      if ((await shownText()) !== before) figures.push({ route, what: `type into "${label.trim() || `field ${i + 1}`}"`, ...frames });
+      if ((await shownText()) !== before)
+        figures.push({ route, what: `type into "${label.trim() || `field ${i + 1}`}"`, ...frames });
     }
   }
   await page.close();

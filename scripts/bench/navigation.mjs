@@ -34,7 +34,8 @@ const backToPaint = (page, route) =>
       await new Promise((done) => addEventListener("popstate", done, { once: true }));
       await frame();
       samples.push(performance.now() - start);
-      if (window.lumoraQA.routes().length !== depth - 1) throw new Error(`A back at depth ${depth} did not pop one layer`);
+      if (window.lumoraQA.routes().length !== depth - 1)
+        throw new Error(`A back at depth ${depth} did not pop one layer`);
     }
     return samples.sort((a, b) => a - b)[10];
   }, route);

@@ -5,7 +5,12 @@
 // goes through a server that slows the link itself (throttledServer.mjs), with the worker in control.
 import { throttledServer } from "./throttledServer.mjs";
 
-const slow4g = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+const slow4g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
 const viewport = { width: 360, height: 690 };
 
 async function slowedPage(context, network) {

@@ -64,21 +64,18 @@ describe("MoneyFlowController", () => {
     // Numbers, but too large for a total.
     largest,
     `-${largest}`,
-  ])(
-    "shows %j as typed with no charge or total, and clears the charge values",
-    (typed) => {
-      const controller = registry.register(SampleFlowController);
-      controller.chargeTexts("10", "GBP");
-      expect(controller.chargeTexts(typed, "GBP")).toEqual({
-        walletText: "GBP",
-        amountText: `${typed} GBP`,
-        chargeText: noAmountText,
-        payableText: noAmountText,
-        receivableText: noAmountText,
-      });
-      expect(charges(controller)).toEqual([0, 0, 0]);
-    },
-  );
+  ])("shows %j as typed with no charge or total, and clears the charge values", (typed) => {
+    const controller = registry.register(SampleFlowController);
+    controller.chargeTexts("10", "GBP");
+    expect(controller.chargeTexts(typed, "GBP")).toEqual({
+      walletText: "GBP",
+      amountText: `${typed} GBP`,
+      chargeText: noAmountText,
+      payableText: noAmountText,
+      receivableText: noAmountText,
+    });
+    expect(charges(controller)).toEqual([0, 0, 0]);
+  });
 
   it.each<{ Type: ControllerClass<MoneyFlowController>; typed: string; charge: string; net: string }>([
     { Type: RequestMoneyController, typed: largest, charge: "1.7976931348623156e+306", net: "1.7797162035136925e+308" },

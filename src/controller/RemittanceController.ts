@@ -69,12 +69,20 @@ export class RemittanceController extends Controller {
 
   /** "You Send" (or the receiver's name) was edited: convert it into "Receiver Gets". */
   recalculateFromSendingSide(): void {
-    this.#convert(this.sendAmountController, this.receiveAmountController, this.receiveRate.value / this.sendRate.value);
+    this.#convert(
+      this.sendAmountController,
+      this.receiveAmountController,
+      this.receiveRate.value / this.sendRate.value,
+    );
   }
 
   /** "Receiver Gets" was edited: convert it back into "You Send". */
   recalculateFromReceivingSide(): void {
-    this.#convert(this.receiveAmountController, this.sendAmountController, this.sendRate.value / this.receiveRate.value);
+    this.#convert(
+      this.receiveAmountController,
+      this.sendAmountController,
+      this.sendRate.value / this.receiveRate.value,
+    );
   }
 
   changeSendCurrency(code: string): void {

@@ -39,7 +39,9 @@ export function searchCountries(query: string): readonly CountryOption[] {
   if (!needle) return countryOptions;
   return countryOptions.filter(
     (country) =>
-      fold(country.name).includes(needle) || country.code.toLowerCase() === needle || country.dialCode.slice(1).startsWith(needle),
+      fold(country.name).includes(needle) ||
+      country.code.toLowerCase() === needle ||
+      country.dialCode.slice(1).startsWith(needle),
   );
 }
 

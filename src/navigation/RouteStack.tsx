@@ -1,5 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { Activity, Suspense, memo, useEffect, useInsertionEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Activity,
+  Suspense,
+  memo,
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { createPortal } from "react-dom";
 import { LayerHosts } from "./LayerHosts";
 import { navigation } from "./navigation";

@@ -83,7 +83,9 @@ describe("focus on a page whose screen is still loading", () => {
   let finish: (screen: ComponentType) => void = () => undefined;
 
   beforeEach(() => {
-    const Loading = lazy(() => new Promise<{ default: ComponentType }>((done) => (finish = (c) => done({ default: c }))));
+    const Loading = lazy(
+      () => new Promise<{ default: ComponentType }>((done) => (finish = (c) => done({ default: c }))),
+    );
     configure({
       "/welcomeScreen": () => <FocusPage heading="Welcome" opens={["/loginScreen"]} />,
       "/loginScreen": () => <Loading />,

@@ -5,7 +5,6 @@ import type { NavigationService } from "./NavigationService";
 import { navigatorWith } from "../test/testPages";
 import { expectInStep, FakeBrowser } from "../test/FakeBrowser";
 
-
 const names = ["/welcomeScreen", "/loginScreen"] as const;
 
 const layers = (nav: NavigationService) => nav.depth();

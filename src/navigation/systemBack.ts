@@ -121,7 +121,8 @@ export function connectSystemBack(navigation: NavigationService, target: Window 
     if (event.key === "Escape" && !navigation.backRemovesPage()) navigation.back();
   };
   const onActivation = (event: Event) => {
-    if (event instanceof KeyboardEvent && (event.key === "Escape" || event.altKey || event.ctrlKey || event.metaKey)) return;
+    if (event instanceof KeyboardEvent && (event.key === "Escape" || event.altKey || event.ctrlKey || event.metaKey))
+      return;
     if (walking || popping || activation?.isActive === false) return;
     traversed = false;
     pushTo(Math.min(navigation.depth() - 1, historyWindow));

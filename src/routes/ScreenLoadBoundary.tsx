@@ -36,7 +36,9 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
       <main className={standIn.screen}>
-        <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${styles.heading}`}>This screen could not be loaded</h1>
+        <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${styles.heading}`}>
+          This screen could not be loaded
+        </h1>
         <p className={`${standIn.hint} ${styles.hintGap}`}>Check the connection and try again.</p>
         <div className={styles.button}>
           <PrimaryButton title="Try Again" onPressed={this.tryAgain} />

@@ -6,16 +6,13 @@ import { preloadInTurn } from "./preloadInTurn";
 function screensOnHold(count: number) {
   const started: number[] = [];
   const arrive: Array<() => void> = [];
-  const screens = Array.from(
-    { length: count },
-    (_, index): LazyScreen => ({
-      Screen: () => null,
-      preload: () => {
-        started.push(index);
-        return new Promise<void>((resolve) => (arrive[index] = resolve));
-      },
-    }),
-  );
+  const screens = Array.from({ length: count }, (_, index): LazyScreen => ({
+    Screen: () => null,
+    preload: () => {
+      started.push(index);
+      return new Promise<void>((resolve) => (arrive[index] = resolve));
+    },
+  }));
   return { screens, started, arrive: (...indexes: number[]) => indexes.forEach((index) => arrive[index]?.()) };
 }
 

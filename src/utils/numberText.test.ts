@@ -1,11 +1,4 @@
-import {
-  formatFixed,
-  formatNumber,
-  moneyText,
-  parseDecimal,
-  readAmount,
-  roundHalfAwayFromZero,
-} from "./numberText";
+import { formatFixed, formatNumber, moneyText, parseDecimal, readAmount, roundHalfAwayFromZero } from "./numberText";
 
 describe("parseDecimal", () => {
   it.each([

@@ -35,7 +35,10 @@ afterEach(() => {
 function cardRows(): string[][] {
   const card = screen.getAllByRole("definition").at(-1)?.closest("dl");
   if (!card) throw new Error("No card");
-  return [...card.querySelectorAll("dt")].map((term) => [term.textContent ?? "", term.nextElementSibling?.textContent ?? ""]);
+  return [...card.querySelectorAll("dt")].map((term) => [
+    term.textContent ?? "",
+    term.nextElementSibling?.textContent ?? "",
+  ]);
 }
 
 async function choose(name: string, option: string) {
@@ -227,7 +230,9 @@ describe("the charged money flows", () => {
     await renderRoute("/addMoneyMoneyScreen");
     await screen.findByRole("heading", { name: "Add Money" });
     await choose("Gateway", "Stripe");
-    expect(cardRows()).toEqual(addMoneyRows("0", "0.0", "0.0").map((row) => (row[0] === "Gateway" ? ["Gateway", "Stripe"] : row)));
+    expect(cardRows()).toEqual(
+      addMoneyRows("0", "0.0", "0.0").map((row) => (row[0] === "Gateway" ? ["Gateway", "Stripe"] : row)),
+    );
   });
 
   it("shows the typed person and note in their rows", async () => {
@@ -247,7 +252,11 @@ describe("requests to me", () => {
     const push = vi.spyOn(navigation, "push");
     await renderRoute("/requestToMeScreen");
     const rows = await screen.findAllByRole("listitem");
-    expect(rows.map((row) => within(row).getAllByRole("button").at(-1)?.textContent)).toEqual(["Accepted", "Rejected", "Pending"]);
+    expect(rows.map((row) => within(row).getAllByRole("button").at(-1)?.textContent)).toEqual([
+      "Accepted",
+      "Rejected",
+      "Pending",
+    ]);
 
     await userEvent.click(within(rows[2] as HTMLElement).getByRole("button", { name: "Pending" }));
     expect(navigation.currentName).toBe("/requestToMeScreen");

@@ -16,7 +16,11 @@ export function AmountItemWidget({ amount, tone, bold = false, ...row }: AmountI
   return (
     <ListItemWidget
       {...row}
-      trailing={<span className={`${styles.amount} ${bold ? styles.bold : styles.plain} ${styles[tone]} ${look}`}>{amount}</span>}
+      trailing={
+        <span className={`${styles.amount} ${bold ? styles.bold : styles.plain} ${styles[tone]} ${look}`}>
+          {amount}
+        </span>
+      }
     />
   );
 }

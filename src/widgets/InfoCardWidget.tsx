@@ -23,7 +23,13 @@ export interface InfoCardWidgetProps {
 }
 
 /** The navy summary of what an operation would do: one label and value per row, green lines between. */
-export function InfoCardWidget({ rows, heading, margin, padding = "20px 0", rowPadding = "0 10px" }: InfoCardWidgetProps) {
+export function InfoCardWidget({
+  rows,
+  heading,
+  margin,
+  padding = "20px 0",
+  rowPadding = "0 10px",
+}: InfoCardWidgetProps) {
   return (
     <dl className={styles.card} style={{ margin, padding }}>
       {heading && (

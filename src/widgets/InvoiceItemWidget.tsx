@@ -8,5 +8,7 @@ export interface InvoiceItemWidgetProps extends InvoiceRecord {
 
 /** One invoice: the counterpart and time over the amount and whether it is paid; the row opens it. */
 export function InvoiceItemWidget({ email, isPaid, ...row }: InvoiceItemWidgetProps) {
-  return <StatusItemWidget {...row} title={email} status={isPaid ? ["Paid", Colors.red] : ["Unpaid", Colors.statusGreen]} />;
+  return (
+    <StatusItemWidget {...row} title={email} status={isPaid ? ["Paid", Colors.red] : ["Unpaid", Colors.statusGreen]} />
+  );
 }

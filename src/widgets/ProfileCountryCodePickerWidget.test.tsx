@@ -48,19 +48,23 @@ const flagOf = (element: HTMLElement) => element.querySelector("img")?.getAttrib
 
 describe("ProfileCountryCodePickerWidget", () => {
   // Some 250 rows make this slow in jsdom when every test file runs at once.
-  it("starts on the United States and lists every country by name, with its flag and code", { timeout: 15_000 }, async () => {
-    expect(picker()).toHaveAccessibleDescription("United States +1");
-    await userEvent.click(picker());
-    const rows = options();
-    const texts = rows.map((option) => option.textContent ?? "");
-    expect(texts).toHaveLength(Object.keys(countries).length);
-    expect(texts[0]).toBe("Afghanistan +93");
-    expect(rows.every((row) => flagOf(row)?.startsWith("data:image/svg+xml,"))).toBe(true);
-    expect(flagOf(rows[texts.indexOf("United Kingdom +44")] as HTMLElement)).not.toBe(flagOf(picker()));
-    const names = texts.map((text) => text.replace(/ \+\d+$/, ""));
-    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, "en")));
-    expect(screen.getByRole("button", { name: "United States +1" })).toHaveAttribute("aria-current", "true");
-  });
+  it(
+    "starts on the United States and lists every country by name, with its flag and code",
+    { timeout: 15_000 },
+    async () => {
+      expect(picker()).toHaveAccessibleDescription("United States +1");
+      await userEvent.click(picker());
+      const rows = options();
+      const texts = rows.map((option) => option.textContent ?? "");
+      expect(texts).toHaveLength(Object.keys(countries).length);
+      expect(texts[0]).toBe("Afghanistan +93");
+      expect(rows.every((row) => flagOf(row)?.startsWith("data:image/svg+xml,"))).toBe(true);
+      expect(flagOf(rows[texts.indexOf("United Kingdom +44")] as HTMLElement)).not.toBe(flagOf(picker()));
+      const names = texts.map((text) => text.replace(/ \+\d+$/, ""));
+      expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, "en")));
+      expect(screen.getByRole("button", { name: "United States +1" })).toHaveAttribute("aria-current", "true");
+    },
+  );
 
   it.each([
     { query: "kingdom", found: ["United Kingdom +44"] },

@@ -31,9 +31,10 @@ export function ProfileCountryCodePickerWidget({ countryController, id }: Profil
   const country = countryNamed(name) ?? defaultCountry;
   const valueId = useId();
   const open = () =>
-    navigation.showDialog(() => (
-      <CountryListDialog selected={country} onPick={(picked) => choose(countryController, auth, picked)} />
-    ), { label: "Select Country" });
+    navigation.showDialog(
+      () => <CountryListDialog selected={country} onPick={(picked) => choose(countryController, auth, picked)} />,
+      { label: "Select Country" },
+    );
   return (
     <button
       type="button"

@@ -7,7 +7,10 @@ export interface RequestToMeItemWidgetProps extends RequestToMeRecord {
 }
 
 /** Accepted wins over rejected; neither is pending. */
-export function requestStatus({ isAccepted, isRejected }: Pick<RequestToMeRecord, "isAccepted" | "isRejected">): ItemStatus {
+export function requestStatus({
+  isAccepted,
+  isRejected,
+}: Pick<RequestToMeRecord, "isAccepted" | "isRejected">): ItemStatus {
   if (isAccepted) return ["Accepted", Colors.statusGreen];
   if (isRejected) return ["Rejected", Colors.red];
   return ["Pending", Colors.statusOrange];

@@ -6,7 +6,13 @@ export interface WithdrawMethodItemWidgetProps extends WithdrawMethodRecord {
 }
 
 /** One payout method: a large round icon beside its name, limit and charge; the row opens the withdrawal. */
-export function WithdrawMethodItemWidget({ imagePath, methodName, limitText, chargeText, onTap }: WithdrawMethodItemWidgetProps) {
+export function WithdrawMethodItemWidget({
+  imagePath,
+  methodName,
+  limitText,
+  chargeText,
+  onTap,
+}: WithdrawMethodItemWidgetProps) {
   return (
     <li className={styles.item}>
       <button type="button" className={styles.row} onClick={onTap}>

@@ -18,7 +18,9 @@ export function CongratulationsScreen() {
           {addVerticalSpace("calc(var(--heightSize) * 3)")}
           <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${layout.heading}`}>Verify Account</h1>
           {addVerticalSpace("var(--heightSize)")}
-          <p className={`${layout.subheading} ${styles.line}`}>Verify your account using NID/Passport/Driving License</p>
+          <p className={`${layout.subheading} ${styles.line}`}>
+            Verify your account using NID/Passport/Driving License
+          </p>
         </div>
         {addVerticalSpace("calc(var(--heightSize) * 3)")}
         <PrimaryButton title="Okay" onPressed={() => controller.navigateToLoginScreen()} />

@@ -20,12 +20,7 @@ export function ForgetPasswordScreen() {
       card={
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
           <TextLabelWidget label="Email" htmlFor={id} />
-          <TextFieldInputWidget
-            id={id}
-            controller={resetEmailController}
-            hintText="Enter Email"
-            autoComplete="email"
-          />
+          <TextFieldInputWidget id={id} controller={resetEmailController} hintText="Enter Email" autoComplete="email" />
         </form>
       }
       buttonTitle="Continue"

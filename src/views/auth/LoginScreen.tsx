@@ -62,14 +62,17 @@ function _formWidget(controller: AuthController, id: string) {
 
 // Any password is reported wrong: the dialog is the way into password recovery.
 function _showIncorrectPasswordDialog(controller: AuthController) {
-  navigation.showDialog(() => (
-    <ResultDialog
-      image="assets/images/incorrect_pin.png"
-      heading="Incorrect Password"
-      message={<p className={styles.dialogMessage}>The Password that you&apos;ve entered is incorrect.</p>}
-      buttonLabel="Forgot Password"
-      onPressed={() => controller.navigateToForgetPinScreen()}
-      corners="square"
-    />
-  ), { label: "Incorrect Password" });
+  navigation.showDialog(
+    () => (
+      <ResultDialog
+        image="assets/images/incorrect_pin.png"
+        heading="Incorrect Password"
+        message={<p className={styles.dialogMessage}>The Password that you&apos;ve entered is incorrect.</p>}
+        buttonLabel="Forgot Password"
+        onPressed={() => controller.navigateToForgetPinScreen()}
+        corners="square"
+      />
+    ),
+    { label: "Incorrect Password" },
+  );
 }

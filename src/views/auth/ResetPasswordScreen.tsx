@@ -49,18 +49,21 @@ export function ResetPasswordScreen() {
 
 // Nothing is compared or saved: any pair of passwords counts as changed.
 function _showPasswordChangedDialog(authController: AuthController) {
-  navigation.showDialog(() => (
-    <ResultDialog
-      image="assets/images/successful_reset_pin.png"
-      heading="Password Changed Successfully!"
-      message={
-        <p className={`${CustomStyle.commonTextSubTitleWhite} ${styles.dialogMessage}`}>
-          Please login to your account again
-        </p>
-      }
-      buttonLabel="Okay"
-      onPressed={() => authController.navigateToLoginScreen()}
-      corners="rounded"
-    />
-  ), { label: "Password Changed Successfully!" });
+  navigation.showDialog(
+    () => (
+      <ResultDialog
+        image="assets/images/successful_reset_pin.png"
+        heading="Password Changed Successfully!"
+        message={
+          <p className={`${CustomStyle.commonTextSubTitleWhite} ${styles.dialogMessage}`}>
+            Please login to your account again
+          </p>
+        }
+        buttonLabel="Okay"
+        onPressed={() => authController.navigateToLoginScreen()}
+        corners="rounded"
+      />
+    ),
+    { label: "Password Changed Successfully!" },
+  );
 }

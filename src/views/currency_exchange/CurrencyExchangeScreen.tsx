@@ -30,7 +30,11 @@ function _infoInputWidget(controller: CurrencyExchangeController) {
       {addVerticalSpace("var(--heightSize)")}
       <LabelledFieldWidget label="From Currency">
         {(id) => (
-          <ReactiveDropDownWidget id={id} items={controller.fromCurrencyList} selected={controller.selectedFromCurrency} />
+          <ReactiveDropDownWidget
+            id={id}
+            items={controller.fromCurrencyList}
+            selected={controller.selectedFromCurrency}
+          />
         )}
       </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}

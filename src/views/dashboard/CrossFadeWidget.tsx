@@ -17,7 +17,12 @@ export function CrossFadeWidget({ showFirst, first, second, durationMs, classNam
       {[first, second].map((child, index) => {
         const shown = (index === 0) === showFirst;
         return (
-          <div key={index} className={`${styles.layer} ${shown ? styles.shown : ""}`} inert={!shown} aria-hidden={!shown}>
+          <div
+            key={index}
+            className={`${styles.layer} ${shown ? styles.shown : ""}`}
+            inert={!shown}
+            aria-hidden={!shown}
+          >
             {child}
           </div>
         );

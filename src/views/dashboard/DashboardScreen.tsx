@@ -23,33 +23,41 @@ import styles from "./DashboardScreen.module.css";
 const sliderItems = Array.from({ length: 4 }, (_, index) => <SliderWidget key={index} />);
 
 const firstRow: readonly OptionSpec[] = [
-    { imagePath: "assets/images/dashboard/add_money.png", title: "Add Money", action: (c) => c.navigateToAddMoneyScreen() },
-    { imagePath: "assets/images/dashboard/money_out.png", title: "Money Out", action: (c) => c.navigateToMoneyOutScreen() },
-    {
-      imagePath: "assets/images/dashboard/shopping.png",
-      title: "Make Payment",
-      action: (c) => c.navigateToMakePaymentScreen(),
-    },
-    {
-      imagePath: "assets/images/dashboard/send_money.png",
-      title: "Transfer",
-      action: (c) => c.navigateToTransferMoneyScreen(),
-    },
+  {
+    imagePath: "assets/images/dashboard/add_money.png",
+    title: "Add Money",
+    action: (c) => c.navigateToAddMoneyScreen(),
+  },
+  {
+    imagePath: "assets/images/dashboard/money_out.png",
+    title: "Money Out",
+    action: (c) => c.navigateToMoneyOutScreen(),
+  },
+  {
+    imagePath: "assets/images/dashboard/shopping.png",
+    title: "Make Payment",
+    action: (c) => c.navigateToMakePaymentScreen(),
+  },
+  {
+    imagePath: "assets/images/dashboard/send_money.png",
+    title: "Transfer",
+    action: (c) => c.navigateToTransferMoneyScreen(),
+  },
 ];
 
 const secondRow: readonly OptionSpec[] = [
-    { imagePath: "assets/images/dashboard/request.png", title: "Request", action: (c) => c.navigateToRequestScreen() },
-    {
-      imagePath: "assets/images/dashboard/exchange.png",
-      title: "Exchange",
-      action: (c) => c.navigateToCurrencyExchangeScreen(),
-    },
-    {
-      imagePath: "assets/images/dashboard/create_voucher.png",
-      title: "Create Voucher",
-      action: (c) => c.navigateToVoucherScreen(),
-    },
-    { imagePath: "assets/images/dashboard/invoice.png", title: "Invoice", action: (c) => c.navigateToInvoiceScreen() },
+  { imagePath: "assets/images/dashboard/request.png", title: "Request", action: (c) => c.navigateToRequestScreen() },
+  {
+    imagePath: "assets/images/dashboard/exchange.png",
+    title: "Exchange",
+    action: (c) => c.navigateToCurrencyExchangeScreen(),
+  },
+  {
+    imagePath: "assets/images/dashboard/create_voucher.png",
+    title: "Create Voucher",
+    action: (c) => c.navigateToVoucherScreen(),
+  },
+  { imagePath: "assets/images/dashboard/invoice.png", title: "Invoice", action: (c) => c.navigateToInvoiceScreen() },
 ];
 
 const latestTransactionCount = 5;

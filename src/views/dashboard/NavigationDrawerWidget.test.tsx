@@ -24,7 +24,11 @@ describe("the drawer", () => {
     await userEvent.click(screen.getByRole("button", { name: "Open menu" }));
     const drawer = screen.getByRole("dialog", { name: "Menu" });
     expect(drawer).toHaveFocus();
-    expect(within(drawer).getAllByRole("button").map((b) => b.textContent)).toEqual([
+    expect(
+      within(drawer)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual([
       "Home",
       "Withdraw Money",
       "Request To Me",

@@ -36,7 +36,11 @@ const entries: readonly MenuEntry[] = [
     label: "Withdraw History",
     action: (c) => c.navigateToWithdrawHistoryScreen(),
   },
-  { imagePath: "assets/images/dashboard/my_qrcode.png", label: "My QRcode", action: (c) => c.navigateToMyQrCodeScreen() },
+  {
+    imagePath: "assets/images/dashboard/my_qrcode.png",
+    label: "My QRcode",
+    action: (c) => c.navigateToMyQrCodeScreen(),
+  },
   {
     imagePath: "assets/images/dashboard/remittance.png",
     label: "Remittance",

@@ -13,9 +13,17 @@ const sliderItems = Array.from({ length: 3 }, (_, index) => <SliderWidget key={i
 
 const lumoraServices: readonly (readonly OptionSpec[])[] = [
   [
-    { imagePath: "assets/images/dashboard/send_money.png", title: "Send Money", action: (c) => c.navigateToSendMoney() },
+    {
+      imagePath: "assets/images/dashboard/send_money.png",
+      title: "Send Money",
+      action: (c) => c.navigateToSendMoney(),
+    },
     { imagePath: "assets/images/dashboard/mobile_recharge.png", title: "Mobile Recharge" },
-    { imagePath: "assets/images/dashboard/money_out.png", title: "Cash Out", action: (c) => c.navigateToMoneyOutScreen() },
+    {
+      imagePath: "assets/images/dashboard/money_out.png",
+      title: "Cash Out",
+      action: (c) => c.navigateToMoneyOutScreen(),
+    },
     {
       imagePath: "assets/images/dashboard/payment.png",
       title: "Payment",
@@ -29,13 +37,21 @@ const lumoraServices: readonly (readonly OptionSpec[])[] = [
       title: "Add Money",
       action: (c) => c.navigateToTransferMoneyScreen(),
     },
-    { imagePath: "assets/images/dashboard/pay_bill.png", title: "Pay Bill", action: (c) => c.navigateToRequestScreen() },
+    {
+      imagePath: "assets/images/dashboard/pay_bill.png",
+      title: "Pay Bill",
+      action: (c) => c.navigateToRequestScreen(),
+    },
     {
       imagePath: "assets/images/dashboard/transfer_money.png",
       title: "Transfer Money",
       action: (c) => c.navigateToTransferMoneyScreen(),
     },
-    { imagePath: "assets/images/dashboard/savings.png", title: "Savings", action: (c) => c.navigateToSavingRulesScreen() },
+    {
+      imagePath: "assets/images/dashboard/savings.png",
+      title: "Savings",
+      action: (c) => c.navigateToSavingRulesScreen(),
+    },
   ],
   [
     {

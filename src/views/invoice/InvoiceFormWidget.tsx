@@ -49,7 +49,11 @@ function _detailsWidget(controller: InvoiceController, id: string) {
       ))}
       <TextLabelWidget label="Your Wallet" htmlFor={`${id}-wallet`} />
       {gap()}
-      <ReactiveDropDownWidget id={`${id}-wallet`} items={controller.currencyList} selected={controller.selectedCurrency} />
+      <ReactiveDropDownWidget
+        id={`${id}-wallet`}
+        items={controller.currencyList}
+        selected={controller.selectedCurrency}
+      />
       {gap()}
     </FormCardWidget>
   );
@@ -67,7 +71,11 @@ function _itemWidget(controller: InvoiceController, id: string, onAddItem: () =>
       {gap()}
       <TextLabelWidget label="Item Name" htmlFor={`${id}-item`} />
       {gap()}
-      <SecondaryTextInputWidget id={`${id}-item`} controller={controller.itemNameController} hintText="Enter Item Name" />
+      <SecondaryTextInputWidget
+        id={`${id}-item`}
+        controller={controller.itemNameController}
+        hintText="Enter Item Name"
+      />
       {gap()}
       <TextLabelWidget label="Amount" htmlFor={`${id}-amount`} />
       {gap()}

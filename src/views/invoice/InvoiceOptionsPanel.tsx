@@ -1,6 +1,12 @@
 import styles from "./InvoiceOptionsPanel.module.css";
 
-const entries = ["Send To Email", "Copy Invoice Url", "Publish Invoice", "Download Invoice", "Discard Invoice"] as const;
+const entries = [
+  "Send To Email",
+  "Copy Invoice Url",
+  "Publish Invoice",
+  "Download Invoice",
+  "Discard Invoice",
+] as const;
 
 /** The further actions on an invoice, none offered yet: a tap on an entry leaves the panel open. */
 export function InvoiceOptionsPanel() {

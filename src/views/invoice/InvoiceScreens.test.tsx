@@ -14,7 +14,10 @@ afterEach(() => {
 /** A card's rows, label and value each, found by the card's title. */
 function rowsOf(title: string): string[][] {
   const card = screen.getByRole("region", { name: title });
-  return [...card.querySelectorAll("dt")].map((term) => [term.textContent ?? "", term.nextElementSibling?.textContent ?? ""]);
+  return [...card.querySelectorAll("dt")].map((term) => [
+    term.textContent ?? "",
+    term.nextElementSibling?.textContent ?? "",
+  ]);
 }
 
 const textbox = (name: string) => screen.getByRole("textbox", { name });

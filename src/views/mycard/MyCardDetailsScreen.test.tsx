@@ -15,7 +15,9 @@ describe("MyCardDetailsScreen", () => {
     await renderRoute("/myCardScreen");
     act(() => navigation.push("/myCardDetailsScreen"));
     const flip = await screen.findByRole("button", { name: "Show card back" });
-    const groups = within(screen.getByRole("main")).getAllByText(/^\d{4}$/).map((group) => group.textContent);
+    const groups = within(screen.getByRole("main"))
+      .getAllByText(/^\d{4}$/)
+      .map((group) => group.textContent);
     expect(groups).toHaveLength(4);
     expect(groups.join("")).toBe(sampleCard.cardNumber);
     expect(flip).toHaveAttribute("aria-pressed", "false");
@@ -24,7 +26,8 @@ describe("MyCardDetailsScreen", () => {
     await userEvent.keyboard(" ");
     expect(flip).toHaveAttribute("aria-pressed", "false");
 
-    for (const title of ["Add Fund", "Freeze", "Active"]) await userEvent.click(screen.getByRole("button", { name: title }));
+    for (const title of ["Add Fund", "Freeze", "Active"])
+      await userEvent.click(screen.getByRole("button", { name: title }));
     expect(navigation.routes()).toEqual(["/myCardScreen", "/myCardDetailsScreen"]);
   });
 });

@@ -23,11 +23,9 @@ describe("MyCardScreen", () => {
     expect(screen.getByRole("img", { name: "Card 1 of 5" })).toBeInTheDocument();
 
     const rows = within(screen.getByRole("list", { name: "Card activity" })).getAllByRole("listitem");
-    expect(rows.map((row) => within(row).getAllByText(/^(Money Out|Money In|Transfer Money)$/)[0]?.textContent)).toEqual([
-      "Money Out",
-      "Money In",
-      ...Array(5).fill("Transfer Money"),
-    ]);
+    expect(
+      rows.map((row) => within(row).getAllByText(/^(Money Out|Money In|Transfer Money)$/)[0]?.textContent),
+    ).toEqual(["Money Out", "Money In", ...Array(5).fill("Transfer Money")]);
     expect(rows.every((row) => row.textContent?.includes("- $ 1400.00"))).toBe(true);
     expect(screen.queryByText("+1 659 689 6895")).toBeNull();
 

@@ -80,10 +80,7 @@ function _lineWidget(controller: OnboardController) {
       aria-valuenow={controller.pageIndex.value + 1}
     >
       {onBoardModePages.map((page, index) => (
-        <span
-          key={page.image}
-          className={`${styles.line} ${controller.isLineFilled(index) ? styles.filled : ""}`}
-        />
+        <span key={page.image} className={`${styles.line} ${controller.isLineFilled(index) ? styles.filled : ""}`} />
       ))}
     </div>
   );

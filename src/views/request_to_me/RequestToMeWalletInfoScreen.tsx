@@ -34,7 +34,5 @@ export function RequestToMeWalletInfoScreen() {
 }
 
 function _requestItemDetailsWidget() {
-  return (
-    <InfoCardWidget margin="15px 10px 0" rows={requestToMeDetails.map(([label, value]) => ({ label, value }))} />
-  );
+  return <InfoCardWidget margin="15px 10px 0" rows={requestToMeDetails.map(([label, value]) => ({ label, value }))} />;
 }

@@ -26,7 +26,10 @@ const liveTracks = () => tracks.filter((track) => track.readyState === "live").l
 const drawn = vi.fn();
 
 function cameraAnswers(getUserMedia: () => Promise<MediaStream>) {
-  Object.defineProperty(navigator, "mediaDevices", { configurable: true, value: { getUserMedia: vi.fn(getUserMedia) } });
+  Object.defineProperty(navigator, "mediaDevices", {
+    configurable: true,
+    value: { getUserMedia: vi.fn(getUserMedia) },
+  });
   return navigator.mediaDevices.getUserMedia as ReturnType<typeof vi.fn>;
 }
 
@@ -162,9 +165,21 @@ describe("the scan screens", () => {
   });
 
   it.each([
-    { what: "refused", error: new DOMException("Permission denied", "NotAllowedError"), says: "Camera access was refused" },
-    { what: "missing", error: new DOMException("Requested device not found", "NotFoundError"), says: "No camera found" },
-    { what: "busy", error: new DOMException("Could not start video source", "NotReadableError"), says: "The camera could not be started" },
+    {
+      what: "refused",
+      error: new DOMException("Permission denied", "NotAllowedError"),
+      says: "Camera access was refused",
+    },
+    {
+      what: "missing",
+      error: new DOMException("Requested device not found", "NotFoundError"),
+      says: "No camera found",
+    },
+    {
+      what: "busy",
+      error: new DOMException("Could not start video source", "NotReadableError"),
+      says: "The camera could not be started",
+    },
   ])("says so in the frame when the camera is $what, and the panel stays", async ({ error, says }) => {
     cameraAnswers(() => Promise.reject(error));
     await renderRoute("/scanQeCodeScreen");

@@ -36,7 +36,11 @@ const overlay = {
 
 function _buildQrViewWidget(state: ScanQrCodeState) {
   return (
-    <QrScannerView key={state.qrKey} overlay={overlay} onQRViewCreated={(controller) => state.onQRViewCreated(controller)} />
+    <QrScannerView
+      key={state.qrKey}
+      overlay={overlay}
+      onQRViewCreated={(controller) => state.onQRViewCreated(controller)}
+    />
   );
 }
 

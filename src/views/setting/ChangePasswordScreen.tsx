@@ -16,9 +16,21 @@ export function ChangePasswordScreen() {
   return (
     <InnerScreenWidget title="Change Password" bodyClassName={styles.body}>
       <FormCardWidget look="block" padding="var(--defaultPaddingSize)">
-        {_passwordWidget("Old Password", "Enter old Password", controller.oldPasswordController, `${id}-old`, "current-password")}
+        {_passwordWidget(
+          "Old Password",
+          "Enter old Password",
+          controller.oldPasswordController,
+          `${id}-old`,
+          "current-password",
+        )}
         {addVerticalSpace("var(--heightSize)")}
-        {_passwordWidget("New Password", "Enter Password", controller.newPasswordController, `${id}-new`, "new-password")}
+        {_passwordWidget(
+          "New Password",
+          "Enter Password",
+          controller.newPasswordController,
+          `${id}-new`,
+          "new-password",
+        )}
         {addVerticalSpace("var(--heightSize)")}
         {_passwordWidget(
           "Confirm new Password",
@@ -40,12 +52,7 @@ function _passwordWidget(label: string, hint: string, buffer: TextBuffer, id: st
   return (
     <>
       <TextLabelWidget label={label} htmlFor={id} />
-      <PinAndPasswordInputWidget
-        id={id}
-        controller={buffer}
-        hintText={hint}
-        autoComplete={kind}
-      />
+      <PinAndPasswordInputWidget id={id} controller={buffer} hintText={hint} autoComplete={kind} />
     </>
   );
 }

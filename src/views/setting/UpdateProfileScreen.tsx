@@ -6,7 +6,13 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { ImagePickerWidget } from "../../widgets/ImagePickerWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
-import { countryField, FormFieldWidget, mobileField, textField, type FormField } from "../../widgets/inputs/FormFieldWidget";
+import {
+  countryField,
+  FormFieldWidget,
+  mobileField,
+  textField,
+  type FormField,
+} from "../../widgets/inputs/FormFieldWidget";
 import styles from "./UpdateProfileScreen.module.css";
 
 export function UpdateProfileScreen() {

@@ -15,7 +15,11 @@ export const RedeemVoucherScreen = flowScreen({
       {addVerticalSpace("var(--heightSize)")}
       <LabelledFieldWidget label="Voucher Code">
         {(id) => (
-          <SecondaryTextInputWidget id={id} controller={controller.voucherCodeController} hintText="Voucher code is here" />
+          <SecondaryTextInputWidget
+            id={id}
+            controller={controller.voucherCodeController}
+            hintText="Voucher code is here"
+          />
         )}
       </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}

@@ -13,7 +13,10 @@ afterEach(() => {
 
 /** The summary card, label and value per row. */
 function cardRows(): string[][] {
-  return [...document.querySelectorAll("dt")].map((term) => [term.textContent ?? "", term.nextElementSibling?.textContent ?? ""]);
+  return [...document.querySelectorAll("dt")].map((term) => [
+    term.textContent ?? "",
+    term.nextElementSibling?.textContent ?? "",
+  ]);
 }
 
 const voucherRows = (amount: string, charge: string, payable: string, currency = "USD") => [

@@ -39,7 +39,11 @@ function _formWidget(controller: WithdrawController, id: string) {
       ))}
       <TextLabelWidget label="Provide a Nick Name" htmlFor={`${id}-nick`} />
       {gap()}
-      <SecondaryTextInputWidget id={`${id}-nick`} controller={controller.nickNameController} hintText="e.g. Paypal USD" />
+      <SecondaryTextInputWidget
+        id={`${id}-nick`}
+        controller={controller.nickNameController}
+        hintText="e.g. Paypal USD"
+      />
     </>
   );
 }

@@ -11,7 +11,10 @@ afterEach(() => {
 });
 
 function cardRows(): string[][] {
-  return [...document.querySelectorAll("dt")].map((term) => [term.textContent ?? "", term.nextElementSibling?.textContent ?? ""]);
+  return [...document.querySelectorAll("dt")].map((term) => [
+    term.textContent ?? "",
+    term.nextElementSibling?.textContent ?? "",
+  ]);
 }
 
 const withdrawRows = (amount: string, charge: string, receivable: string, method = "Stripe") => [
@@ -34,7 +37,9 @@ describe("withdrawals", () => {
     await renderRoute("/withdrawScreen");
     await screen.findByRole("heading", { name: "Withdraw Method" });
     expect(methodRows().map((row) => row.textContent)).toEqual(
-      ["Paypal USD", "Stripe USD", "Paypal USD", "Paypal USD"].map((name) => `${name}Limit: 1.00 -  100,000.00 USDCharge: 2.00 USD + 1%`),
+      ["Paypal USD", "Stripe USD", "Paypal USD", "Paypal USD"].map(
+        (name) => `${name}Limit: 1.00 -  100,000.00 USDCharge: 2.00 USD + 1%`,
+      ),
     );
     for (const row of methodRows()) {
       await userEvent.click(row);

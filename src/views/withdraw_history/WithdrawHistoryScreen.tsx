@@ -4,10 +4,7 @@ import { WithdrawHistoryItemWidget } from "../../widgets/WithdrawHistoryItemWidg
 
 export function WithdrawHistoryScreen() {
   return (
-    <ListScreenWidget
-      title="Withdraw History"
-      listLabel="Past withdrawals"
-    >
+    <ListScreenWidget title="Withdraw History" listLabel="Past withdrawals">
       {sampleWithdrawHistory.map((withdrawal, index) => (
         <WithdrawHistoryItemWidget key={index} {...withdrawal} />
       ))}

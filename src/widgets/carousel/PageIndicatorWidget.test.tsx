@@ -19,7 +19,9 @@ describe("PageIndicatorWidget", () => {
     const { container, rerender } = render(<PageIndicatorWidget count={5} activeIndex={1} itemName="Card" />);
     expect(screen.getByRole("img", { name: "Card 2 of 5" })).toBeInTheDocument();
     expect(container.querySelectorAll(".dot:not(.active)")).toHaveLength(5);
-    expect(container.querySelector<HTMLElement>(".dot.active")?.style.transform).toBe("translateX(calc(1 * (var(--dot) + var(--gap))))");
+    expect(container.querySelector<HTMLElement>(".dot.active")?.style.transform).toBe(
+      "translateX(calc(1 * (var(--dot) + var(--gap))))",
+    );
     rerender(<PageIndicatorWidget count={5} activeIndex={4} itemName="Card" />);
     expect(container.querySelector<HTMLElement>(".dot.active")?.style.transform).toContain("calc(4 *");
   });

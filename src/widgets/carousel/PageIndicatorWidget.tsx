@@ -19,14 +19,10 @@ export function activeDot(count: number, activeIndex: number): number | null {
 /** A row of dots; the active one is a single dot that slides between the positions. */
 export function PageIndicatorWidget({ count, activeIndex, dotSize = 8, itemName = "Page" }: PageIndicatorWidgetProps) {
   const active = activeDot(count, activeIndex);
-  const name = active === null ? `No ${itemName.toLowerCase()} of ${count} marked` : `${itemName} ${active + 1} of ${count}`;
+  const name =
+    active === null ? `No ${itemName.toLowerCase()} of ${count} marked` : `${itemName} ${active + 1} of ${count}`;
   return (
-    <div
-      className={styles.indicator}
-      style={{ "--dot": `${dotSize}px` } as CSSProperties}
-      role="img"
-      aria-label={name}
-    >
+    <div className={styles.indicator} style={{ "--dot": `${dotSize}px` } as CSSProperties} role="img" aria-label={name}>
       {Array.from({ length: count }, (_, index) => (
         <span key={index} className={styles.dot} />
       ))}

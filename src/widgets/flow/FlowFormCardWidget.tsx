@@ -21,7 +21,9 @@ export function FlowFormCardWidget({ controller, counterpart, amountLabel = "Amo
     <FormCardWidget look="underAppBar">
       {addVerticalSpace("var(--heightSize)")}
       <LabelledFieldWidget label="Your Wallet">
-        {(id) => <ReactiveDropDownWidget id={id} items={controller.currencyList} selected={controller.selectedCurrency} />}
+        {(id) => (
+          <ReactiveDropDownWidget id={id} items={controller.currencyList} selected={controller.selectedCurrency} />
+        )}
       </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}
       {counterpart !== undefined && (

@@ -9,7 +9,10 @@ export interface ChargedFlow<C extends MoneyFlowController> extends Omit<Flow<C>
 }
 
 /** The form screen of an operation on one wallet alone: wallet and amount, its card, and the main button. */
-export function chargedFlowScreen<C extends MoneyFlowController>({ card: Card, ...flow }: ChargedFlow<C>): ComponentType {
+export function chargedFlowScreen<C extends MoneyFlowController>({
+  card: Card,
+  ...flow
+}: ChargedFlow<C>): ComponentType {
   return flowScreen({
     ...flow,
     body: (controller) => (

@@ -11,7 +11,13 @@ function Wallet({ selectedValue, onChanged }: { selectedValue?: string; onChange
   return (
     <>
       <TextLabelWidget label="Your Wallet" htmlFor={id} />
-      <DropDownInputWidget id={id} hint="Select Term" items={items} selectedValue={selectedValue} onChanged={onChanged} />
+      <DropDownInputWidget
+        id={id}
+        hint="Select Term"
+        items={items}
+        selectedValue={selectedValue}
+        onChanged={onChanged}
+      />
       <p>Outside</p>
     </>
   );
@@ -31,7 +37,15 @@ describe("DropDownInputWidget", () => {
   it("shows the hint until the caller passes a value, and the value afterwards", () => {
     const { trigger } = setup();
     expect(trigger).toHaveTextContent("Select Term");
-    render(<DropDownInputWidget ariaLabel="Method" hint="Select Method" items={items} selectedValue="GBP" onChanged={vi.fn()} />);
+    render(
+      <DropDownInputWidget
+        ariaLabel="Method"
+        hint="Select Method"
+        items={items}
+        selectedValue="GBP"
+        onChanged={vi.fn()}
+      />,
+    );
     expect(screen.getByRole("combobox", { name: "Method" })).toHaveTextContent("GBP");
   });
 
@@ -43,7 +57,11 @@ describe("DropDownInputWidget", () => {
 
     await user.click(trigger);
     expect(trigger).toHaveAttribute("aria-expanded", "true");
-    expect(within(listbox()).getAllByRole("option").map((option) => option.textContent)).toEqual(items);
+    expect(
+      within(listbox())
+        .getAllByRole("option")
+        .map((option) => option.textContent),
+    ).toEqual(items);
 
     await user.click(screen.getByRole("option", { name: "EUR" }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith("EUR");

@@ -19,7 +19,11 @@ export const textField = <C,>(
   autoComplete?: string,
 ): FormField<C> => ({ kind: "text", label, hint, buffer, autoComplete });
 
-export const passwordField = <C,>(label: string, hint: string, buffer: (controller: C) => TextBuffer): FormField<C> => ({
+export const passwordField = <C,>(
+  label: string,
+  hint: string,
+  buffer: (controller: C) => TextBuffer,
+): FormField<C> => ({
   kind: "password",
   label,
   hint,

@@ -35,21 +35,36 @@ describe("text inputs", () => {
   it.each<[string, (id: string) => ReactNode, "INPUT" | "TEXTAREA", string]>([
     ["text field", (id) => <TextFieldInputWidget id={id} controller={buffer()} hintText="h" />, "INPUT", "text"],
     ["secondary", (id) => <SecondaryTextInputWidget id={id} controller={buffer()} hintText="h" />, "INPUT", "text"],
-    ["multi-line", (id) => <MultiLineTextFieldInputWidget id={id} controller={buffer()} hintText="h" />, "TEXTAREA", "text"],
+    [
+      "multi-line",
+      (id) => <MultiLineTextFieldInputWidget id={id} controller={buffer()} hintText="h" />,
+      "TEXTAREA",
+      "text",
+    ],
     [
       "multi-line, number",
       (id) => <MultiLineTextFieldInputWidget id={id} controller={buffer()} hintText="h" keyboardType="number" />,
       "TEXTAREA",
       "decimal",
     ],
-    ["amount", (id) => <AmountInputWidget id={id} controller={buffer()} hintText="h" suffix={badge} />, "INPUT", "decimal"],
+    [
+      "amount",
+      (id) => <AmountInputWidget id={id} controller={buffer()} hintText="h" suffix={badge} />,
+      "INPUT",
+      "decimal",
+    ],
     [
       "amount, text",
       (id) => <AmountInputWidget id={id} controller={buffer()} hintText="h" suffix={badge} keyboardType="text" />,
       "INPUT",
       "text",
     ],
-    ["copy id", (id) => <CopyIdInputWidget id={id} controller={buffer()} hintText="h" suffix={badge} />, "INPUT", "text"],
+    [
+      "copy id",
+      (id) => <CopyIdInputWidget id={id} controller={buffer()} hintText="h" suffix={badge} />,
+      "INPUT",
+      "text",
+    ],
     ["password", (id) => <PinAndPasswordInputWidget id={id} controller={buffer()} hintText="h" />, "INPUT", "text"],
     [
       "PIN",
@@ -125,7 +140,14 @@ describe("suffixes", () => {
   });
 
   it("shows an icon without an action as decoration, not as a button", () => {
-    render(<SecondaryTextInputWidget ariaLabel="Agent" controller={new TextBuffer()} hintText="h" suffixIcon={MdCameraAlt} />);
+    render(
+      <SecondaryTextInputWidget
+        ariaLabel="Agent"
+        controller={new TextBuffer()}
+        hintText="h"
+        suffixIcon={MdCameraAlt}
+      />,
+    );
     expect(screen.queryByRole("button")).not.toBeInTheDocument();
   });
 

@@ -34,7 +34,14 @@ describe("PinAndPasswordInputWidget", () => {
     ["current-password", "current-password"],
     ["new-password", "new-password"],
   ] as const)("autoComplete %s → %s", (autoComplete, expected) => {
-    render(<PinAndPasswordInputWidget ariaLabel="Password" controller={new TextBuffer()} hintText="h" autoComplete={autoComplete} />);
+    render(
+      <PinAndPasswordInputWidget
+        ariaLabel="Password"
+        controller={new TextBuffer()}
+        hintText="h"
+        autoComplete={autoComplete}
+      />,
+    );
     expect(screen.getByLabelText("Password")).toHaveAttribute("autocomplete", expected);
   });
 });

@@ -36,11 +36,5 @@ export function SecondaryTextInputWidget({
       </span>
     );
   }
-  return (
-    <InputField
-      {...props}
-      preset="secondary"
-      trailing={trailing}
-    />
-  );
+  return <InputField {...props} preset="secondary" trailing={trailing} />;
 }

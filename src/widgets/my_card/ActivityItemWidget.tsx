@@ -5,5 +5,7 @@ export type ActivityItemWidgetProps = CardActivity;
 
 /** One row of card activity. */
 export function ActivityItemWidget({ imagePath, title, dateAndTime, description, ...amount }: ActivityItemWidgetProps) {
-  return <AmountItemWidget {...{ imagePath, title, dateAndTime, description }} date="bright" {...signedAmount(amount)} />;
+  return (
+    <AmountItemWidget {...{ imagePath, title, dateAndTime, description }} date="bright" {...signedAmount(amount)} />
+  );
 }

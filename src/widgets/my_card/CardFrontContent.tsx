@@ -20,10 +20,22 @@ export interface CardFrontContentProps {
 }
 
 /** The front of a card: holder and logo, the number, the expiry and the holder again after "MR ". */
-export function CardFrontContent({ name, expiryDate, number, expiryLabel, lineGap, pictureFit, className }: CardFrontContentProps) {
+export function CardFrontContent({
+  name,
+  expiryDate,
+  number,
+  expiryLabel,
+  lineGap,
+  pictureFit,
+  className,
+}: CardFrontContentProps) {
   const holder = capitalizeWords(name);
   return (
-    <CardFaceWidget picture="assets/images/front_part.png" pictureFit={pictureFit} className={`${styles.front} ${className ?? ""}`}>
+    <CardFaceWidget
+      picture="assets/images/front_part.png"
+      pictureFit={pictureFit}
+      className={`${styles.front} ${className ?? ""}`}
+    >
       <div className={styles.topRow}>
         <span className={styles.holder}>{holder}</span>
         <AssetImage src="assets/images/logo/logo.png" scale={4} />
