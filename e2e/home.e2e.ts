@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { goBack, routes, startAt, swipeLeft, tap, useApp } from "./support/app";
-import { untilStill } from "./support/user";
+import { pick, untilStill } from "./support/user";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 const tabItem = (page: Page, name: string) =>
@@ -173,10 +173,6 @@ describe("home", () => {
       .getByRole("tabpanel", { name: "Cash Pickup" })
       .locator("dt", { hasText: "Total Charge :" })
       .locator("xpath=following-sibling::dd[1]");
-    const pick = async (dropDown: string, item: string) => {
-      await page.getByRole("combobox", { name: dropDown }).click();
-      await page.getByRole("option", { name: item, exact: true }).click();
-    };
     const combo = (name: string) => page.getByRole("combobox", { name }).textContent();
     const remittance = async () => ({
       send: await sendAmount.inputValue(),
@@ -188,9 +184,9 @@ describe("home", () => {
     });
 
     await tabItem(page, "REMITTANCE").click();
-    await pick("Receiving currency", "GBP");
+    await pick(page, "Receiving currency", "GBP");
     await sendAmount.fill("100");
-    await pick("Send To", "Bangladesh");
+    await pick(page, "Send To", "Bangladesh");
     await page.getByRole("tab", { name: "Mobile Wallet" }).click();
     await expect.poll(remittance).toEqual({
       send: "100",

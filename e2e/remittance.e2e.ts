@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { startAt, useApp } from "./support/app";
+import { pick } from "./support/user";
 
 async function openRemittance(page: Page): Promise<void> {
   await startAt(page, "/remittanceScreen");
@@ -15,13 +16,6 @@ async function typeInto(input: Locator, text: string): Promise<void> {
   await input.press("ControlOrMeta+a");
   await input.press("Backspace");
   await input.pressSequentially(text);
-}
-
-async function pick(page: Page, dropDown: string, item: string): Promise<void> {
-  const trigger = page.getByRole("combobox", { name: dropDown });
-  await trigger.click();
-  // Only the open menu's options are visible.
-  await page.getByRole("option", { name: item, exact: true }).click();
 }
 
 /** The value beside `label` in the summary of the tab page `tab`, exactly as shown. */

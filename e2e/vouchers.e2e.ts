@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { goBack, routes, startAt, tap, useApp } from "./support/app";
-import { controllers, untilStill, valueOf } from "./support/user";
-
-async function pick(page: Page, dropDown: string, item: string): Promise<void> {
-  await page.getByRole("combobox", { name: dropDown }).click();
-  await page.getByRole("option", { name: item, exact: true }).click();
-}
+import { controllers, pick, untilStill, valueOf } from "./support/user";
 
 /** A success page's "Okay" goes home: the home shell is on top once it has a page. */
 async function expectHomePushed(page: Page, before: string): Promise<void> {

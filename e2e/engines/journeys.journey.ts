@@ -24,9 +24,9 @@ async function openHome(phone: Phone): Promise<void> {
   await phone.see(heading("My Lumora"));
 }
 
-/** The bottom edge of `target`'s box, in CSS pixels from the top of the screen. */
+/** The bottom edge of `target`'s box as the screen opens, in CSS pixels from the top of the screen. */
 async function bottomOf(phone: Phone, target: Target): Promise<number> {
-  const box = await phone.reach(target);
+  const box = await phone.boxOf(target);
   return box.y + box.height;
 }
 
@@ -139,12 +139,12 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     await openHome(phone);
     await phone.tap(button("Money Out"));
     await phone.see(heading("Money Out"));
+    // The whole form fits the phone's screen, its button above the fold.
+    expect(await bottomOf(phone, button("Money Out"))).toBeLessThanOrEqual(690);
     await phone.type("Amount", "10");
     await phone.rowIs("Total Charge", "2.1 USD");
     await phone.rowIs("Payable Amount", "12.1 USD");
     await phone.shot("09-money-out");
-    // The whole form fits the phone's screen, its button above the fold.
-    expect(await bottomOf(phone, button("Money Out"))).toBeLessThanOrEqual(690);
     await phone.tap(button("Money Out"));
     await phone.see(heading("Congratulations"));
     await phone.see(text("Your money has been out successfully"));

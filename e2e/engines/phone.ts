@@ -120,7 +120,7 @@ export class Phone {
         .filter((heading) => !heading.closest("[inert], [aria-hidden=true]"))
         .map((heading) => heading.textContent ?? ""),
     }));
-    return `the stack is ${routes.join(" ") || "empty"}, the headings ${headings.join(", ") || "none"} (${now} ms)`;
+    return `the stack is ${routes.join(" ") || "empty"}, the headings ${headings.join(", ") || "none"}, ${now} ms after the page began`;
   }
 
   private async locate(target: Target, reach = false): Promise<Located> {
@@ -140,6 +140,26 @@ export class Phone {
     return this.until(`${label(target)} to show`, async () => {
       const found = await this.locate(target);
       return found.count > 0 ? (found.text ?? "") : undefined;
+    });
+  }
+
+  /**
+   * Where `target` lies once shown and no longer moving (a page slides in), without scrolling to it:
+   * where a user sees it on opening the screen.
+   */
+  async boxOf(target: Target): Promise<NonNullable<Located["box"]>> {
+    let last = "";
+    const moving = () =>
+      this.session.run(() =>
+        document
+          .getAnimations()
+          .some((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations !== Infinity),
+      );
+    return this.until(`${label(target)} to rest`, async () => {
+      const { box } = await this.locate(target);
+      const still = box !== undefined && JSON.stringify(box) === last && !(await moving());
+      last = JSON.stringify(box);
+      return still ? box : undefined;
     });
   }
 

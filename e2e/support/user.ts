@@ -16,6 +16,12 @@ export async function openOption(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name, exact: true }).filter({ visible: true }).click();
 }
 
+/** Opens the drop-down `dropDown` and taps `item`: only the open menu's options are shown. */
+export async function pick(page: Page, dropDown: string, item: string): Promise<void> {
+  await page.getByRole("combobox", { name: dropDown }).click();
+  await page.getByRole("option", { name: item, exact: true }).click();
+}
+
 /** The summary card's rows, label and value, as a person reads them. */
 export function cardRows(page: Page): Promise<string[][]> {
   return page.evaluate(() => {
