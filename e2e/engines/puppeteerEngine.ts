@@ -5,7 +5,7 @@ import type { Engine, Point, Session } from "./session";
 const viewport = { width: 360, height: 690, hasTouch: true };
 
 /** Firefox ESR or Firefox: FIREFOX_PATH, else on PATH, else where macOS puts it. */
-export function firefoxPath(): string | undefined {
+function firefoxPath(): string | undefined {
   return (
     process.env.FIREFOX_PATH ??
     findProgram(["firefox-esr", "firefox"], { paths: ["/Applications/Firefox.app/Contents/MacOS/firefox"] })
