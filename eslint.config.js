@@ -45,13 +45,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ["scripts/**/*.{js,mjs}", "e2e/**/*.{js,mjs}", "*.config.{js,ts}"],
+    files: ["scripts/**/*.{js,mjs}", "e2e/**/*.{js,mjs}", "deploy/**/*.{js,mjs}", "*.config.{js,ts}"],
     extends: [js.configs.recommended],
     // Browser globals too: page.evaluate callbacks run in the page.
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ["e2e/**", "scripts/**", "**/*.test.{ts,tsx}", "src/test/**"],
+    files: ["e2e/**", "scripts/**", "deploy/**", "**/*.test.{ts,tsx}", "src/test/**"],
     rules: { "no-console": "off" },
   },
   layer(["src/navigation/**"], ["views", "widgets", "controller", "binding", "data", "utils"], screenModules),

@@ -2,12 +2,20 @@ import { defineConfig } from "vitest/config";
 import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { hashedDir, policyText } from "./deploy/headers.mjs";
 
-/** Hot reload injects inline scripts and styles, which the page's policy forbids; only the dev server drops it. */
-const devServerWithoutPolicy: Plugin = {
-  name: "dev-server-without-policy",
-  apply: "serve",
-  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ""),
+/**
+ * The built page carries the policy too, for a host that sends no headers. The dev server goes
+ * without: hot reload injects inline scripts and styles, which the policy forbids.
+ */
+const pagePolicy: Plugin = {
+  name: "page-policy",
+  apply: "build",
+  transformIndexHtml: (html) =>
+    html.replace(
+      '<meta charset="UTF-8" />',
+      `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policyText({ meta: true })}" />`,
+    ),
 };
 
 /** The app's script links the install manifest (src/routes/installApp.ts), after what the first screen needs. */
@@ -18,16 +26,21 @@ const manifestLinkedByApp: Plugin = {
   transformIndexHtml: { order: "post", handler: (html) => html.replace(/<link rel="manifest"[^>]*>/, "") },
 };
 
-export default defineConfig({
-  // From the site's root, so that a deep address (a link, a reload) finds the app's files too.
-  base: "/",
+// From the site's root, so that a deep address (a link, a reload) finds the app's files too;
+// `npm run build -- --base /lumora/` (scripts/build.mjs) builds for a sub-path.
+const base = process.env.LUMORA_BASE ?? "/";
+
+/** `npm run build:qa` (mode qa) adds the test hook; see src/navigation/qaHook.ts. */
+export default defineConfig(({ mode }) => ({
+  base,
   plugins: [
     react(),
-    devServerWithoutPolicy,
+    pagePolicy,
     VitePWA({
       // Registered by the app itself (src/routes/installApp.ts), with one call and no library.
       injectRegister: false,
       manifest: {
+        id: base,
         name: "Lumora",
         short_name: "Lumora",
         description: "Save, send and withdraw money.",
@@ -43,11 +56,22 @@ export default defineConfig({
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
           { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
+        // Written by `npm run screenshots`.
+        screenshots: [
+          { src: "screenshots/onboarding.png", label: "Onboarding" },
+          { src: "screenshots/home.png", label: "The dashboard" },
+        ].map((shot) => ({ ...shot, sizes: "360x690", type: "image/png", form_factor: "narrow" })),
       },
       workbox: {
         // Every built file, so that after one visit every screen opens without a network.
         globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
+        // Only the install prompt shows these.
+        globIgnores: ["screenshots/**"],
+        // One file fewer, and no name outside the hashed folder to keep for a year.
+        inlineWorkboxRuntime: true,
         navigateFallback: "index.html",
+        // An address that names a file (the licence notice) is that file, not the app.
+        navigateFallbackDenylist: [/\/[^/?]+\.[^/?]+$/],
         cleanupOutdatedCaches: true,
         // The first install takes the open page at once; a later version waits until the app is
         // closed, so that one launch never mixes the files of two builds.
@@ -58,22 +82,28 @@ export default defineConfig({
     manifestLinkedByApp,
   ],
   build: {
+    outDir: mode === "qa" ? "dist-qa" : "dist",
     target: "es2022",
+    // Every file here has a hash in its name and is kept for a year (deploy/headers.mjs).
+    assetsDir: hashedDir.slice(0, -1),
     assetsInlineLimit: 0,
     // Every screen's chunk is fetched while the splash is up, and its styles with it. In the first
     // screen's sheet they cost one request rather than sixty-four, and nothing links a sheet later.
     // A chunk's own imports are left to the browser, which fetches them without main-thread work.
     modulePreload: false,
     cssCodeSplit: false,
-    // Controller class names are reported by the QA hook.
-    rolldownOptions: {
-      output: {
-        minify: {
-          compress: { keepNames: { function: false, class: true } },
-          mangle: { keepNames: { function: false, class: true } },
-        },
-      },
-    },
+    // The test hook reports controllers by class name.
+    rolldownOptions:
+      mode === "qa"
+        ? {
+            output: {
+              minify: {
+                compress: { keepNames: { function: false, class: true } },
+                mangle: { keepNames: { function: false, class: true } },
+              },
+            },
+          }
+        : {},
   },
   test: {
     environment: "jsdom",
@@ -81,7 +111,7 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     // Screen tests first load every screen's chunk, as the splash does; that takes a while on a busy machine.
     testTimeout: 20_000,
-    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "e2e/support/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "deploy/**/*.test.ts", "e2e/support/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },
-});
+}));

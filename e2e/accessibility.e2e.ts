@@ -118,7 +118,7 @@ describe("accessibility", () => {
   ])("has no serious findings where a screen's code $state", async ({ answer, shown, errors }) => {
     const page = await app.open({
       serviceWorkers: "block",
-      beforeLoad: (page) => page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, answer),
+      beforeLoad: (page) => page.route(/\/WelcomeScreen-[\w-]+\.js$/, answer),
     });
     await startAt(page, "/welcomeScreen");
     await shown(page).waitFor();

@@ -1,36 +1,23 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { copyFileSync, cpSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { build, preview, type PreviewServer } from "vite";
+import { build } from "vite";
 import type { BrowserContext, Page } from "playwright-core";
 import { useApp } from "./support/app";
+import { freePort, serveBuild } from "./support/nginx.mjs";
 import { brokenImages, openRoute, tableRoutes } from "./support/everyRoute";
-
-/** Serves a build on its own server, so that the test can take the network away. */
-async function serve(outDir: string, port = 0): Promise<PreviewServer> {
-  return preview({
-    configFile: false,
-    build: { outDir },
-    preview: { port, host: "127.0.0.1", strictPort: port !== 0 },
-    logLevel: "warn",
-  });
-}
-
-const addressOf = (server: PreviewServer) => {
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error("The preview server did not report its address");
-  return url;
-};
 
 /** Waits until the offline worker is installed and controls the page. */
 const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 /**
  * The states of the worker's versions by id, as the browser reports them to a blank page of the window;
- * the blank page is no client of the worker, so it holds no version in place.
+ * the blank page is no client of the worker, so it holds no version in place. `stop` ends a version's
+ * worker: with DevTools attached, Chromium never finds a worker idle by itself, which a waiting
+ * version that skips waiting waits for.
  */
-async function workerVersions(context: BrowserContext): Promise<Map<string, string>> {
+async function workerVersions(context: BrowserContext) {
   const observer = await context.newPage();
   const cdp = await context.newCDPSession(observer);
   const versions = new Map<string, string>();
@@ -38,7 +25,7 @@ async function workerVersions(context: BrowserContext): Promise<Map<string, stri
     for (const version of updated) versions.set(version.versionId, version.status);
   });
   await cdp.send("ServiceWorker.enable");
-  return versions;
+  return { versions, stop: (versionId: string) => cdp.send("ServiceWorker.stopWorker", { versionId }) };
 }
 
 const withState = (versions: Map<string, string>, state: string) =>
@@ -53,19 +40,19 @@ const failedRequests = (page: Page) => {
   return failed;
 };
 
-/** A build that differs from dist/ in its page only; the generator gives that file a new revision. */
+const logo = "assets/images/logo/logo.png";
+
+/** A test build that differs from dist-qa/ in one picture: its logo is another, smaller picture. */
 async function buildNext(outDir: string): Promise<void> {
-  await build({
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true },
-    plugins: [
-      {
-        name: "next-build",
-        transformIndexHtml: (html) => html.replace("</head>", '<meta name="build" content="next" /></head>'),
-      },
-    ],
-  });
+  const publicDir = join(workDir, "public");
+  cpSync("public", publicDir, { recursive: true });
+  copyFileSync("public/icons/icon-192.png", join(publicDir, logo));
+  await build({ mode: "qa", logLevel: "silent", publicDir, build: { outDir, emptyOutDir: true } });
 }
+
+/** The width of the logo as the page's fetch gets it: from the worker's cache once it controls the page. */
+const logoWidth = (page: Page) =>
+  page.evaluate(async (path) => (await createImageBitmap(await (await fetch(path)).blob())).width, logo);
 
 const workDir = mkdtempSync(join(tmpdir(), "lumora-offline-"));
 afterAll(() => rmSync(workDir, { recursive: true, force: true }));
@@ -74,10 +61,10 @@ describe("offline", () => {
   const app = useApp();
 
   it("starts and opens every screen with the network off after one visit", async () => {
-    const server = await serve("dist");
+    const server = await serveBuild("dist-qa");
     let page: Page;
     try {
-      page = await app.open({ baseURL: addressOf(server) });
+      page = await app.open({ baseURL: server.url });
       await controlled(page);
       await page.waitForLoadState("networkidle");
     } finally {
@@ -125,8 +112,8 @@ describe("offline", () => {
   it("opens at the splash from any address, online on a first visit and offline after it", async () => {
     // A screen's name as a folder, a path the app never had, and a percent-encoded one.
     const addresses = ["transferMoneyScreen/", "no/such/page", "%E2%82%AC%20pay/caf%C3%A9"];
-    const server = await serve("dist");
-    const root = addressOf(server);
+    const server = await serveBuild("dist-qa");
+    const root = server.url;
     const opensAt = async (page: Page, address: string) => {
       const failed = failedRequests(page);
       await page.goto(root + address + "?qa");
@@ -157,7 +144,7 @@ describe("offline", () => {
     const page = await app.open({
       serviceWorkers: "block",
       beforeLoad: (page) =>
-        page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, (route) => (++asked <= 2 ? route.abort() : route.continue())),
+        page.route(/\/WelcomeScreen-[\w-]+\.js$/, (route) => (++asked <= 2 ? route.abort() : route.continue())),
     });
     await page.getByRole("button", { name: "Skip" }).click();
     await page.getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
@@ -175,7 +162,7 @@ describe("offline", () => {
     const page = await app.open({
       serviceWorkers: "block",
       beforeLoad: (page) =>
-        page.route(/\/assets\/WelcomeScreen-[\w-]+\.js$/, async (route) => {
+        page.route(/\/WelcomeScreen-[\w-]+\.js$/, async (route) => {
           await held;
           await route.continue();
         }),
@@ -188,44 +175,60 @@ describe("offline", () => {
     await loading.waitFor({ state: "detached" });
   });
 
-  it("keeps the running version until the app is closed, then the next build takes over", async () => {
+  it("updates whole: a page in use keeps its build, and the next launch is all the new one's", async () => {
     const nextDir = join(workDir, "next");
     // Built while this build installs.
     const nextBuild = buildNext(nextDir);
-    const build1 = await serve("dist");
-    const url = addressOf(build1);
-    const page = await app.open({ baseURL: url });
+    const port = await freePort();
+    const build1 = await serveBuild("dist-qa", port);
+    const page = await app.open({ baseURL: build1.url });
     await controlled(page);
-    const versions = await workerVersions(page.context());
+    const { versions, stop } = await workerVersions(page.context());
     await expect.poll(() => withState(versions, "activated"), { timeout: 20_000 }).toHaveLength(1);
+    const [running] = withState(versions, "activated");
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    const original = await logoWidth(page);
     await build1.close();
 
     await nextBuild;
-    const build2 = await serve(nextDir, Number(new URL(url).port));
+    const build2 = await serveBuild(nextDir, port);
     try {
-      // Opening the app again finds the new worker; it installs and waits while this launch runs.
-      await page.reload();
-      // Installing fetches every file of the build.
+      // The browser looks for a new worker now and then; past the splash, the page keeps its build.
+      await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => registration?.update()),
+      );
       await expect.poll(() => withState(versions, "installed"), { timeout: 20_000 }).toHaveLength(1);
       const [waiting] = withState(versions, "installed");
-      expect(await page.locator('meta[name="build"]').count()).toBe(0);
+      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+      await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+      expect(await logoWidth(page)).toBe(original);
+      expect(await page.evaluate(() => "sameDocument" in window)).toBe(true);
 
-      // Closing the app's last page is the end of the launch: the waiting version takes over.
-      const context = page.context();
-      await page.close();
-      await expect.poll(() => versions.get(waiting ?? "")).toBe("activated");
-      const next = await context.newPage();
-      app.watch(next);
-      await next.goto(url + "?qa");
-      await controlled(next);
-      expect(await next.locator('meta[name="build"]').count()).toBe(1);
-      // The previous build's copy of the page is gone from the cache.
-      const cached = await next.evaluate(async () => {
+      // A reload is a new launch: the waiting build takes over under the splash and the page loads from it.
+      await page.reload();
+      await expect
+        .poll(async () => {
+          await stop(running ?? "");
+          return versions.get(waiting ?? "");
+        })
+        .toBe("activated");
+      await expect.poll(() => logoWidth(page)).toBe(192);
+      await page.getByRole("button", { name: "Next" }).waitFor();
+      const splashLogo = await page.evaluate(async (path) => {
+        const image = new Image();
+        image.src = path;
+        await image.decode();
+        return image.naturalWidth;
+      }, logo);
+      expect(splashLogo).toBe(192);
+      // The previous build's copy of the picture is gone from the cache.
+      const cached = await page.evaluate(async () => {
         const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));
-        return keys.flat().map((request) => new URL(request.url).pathname + new URL(request.url).search);
+        return keys.flat().map((request) => new URL(request.url).pathname);
       });
-      expect(cached.filter((key) => key.startsWith("/index.html"))).toHaveLength(1);
-      await tableRoutes(next);
+      expect(cached.filter((key) => key === `/${logo}`)).toHaveLength(1);
+      await tableRoutes(page);
     } finally {
       await build2.close();
     }

@@ -1,8 +1,7 @@
-// Writes dist/third-party-licenses.txt: the licence of every package the built app carries, with the
-// package's own licence text, as those licences ask of every copy.
-import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+// The text of third-party-licenses.txt, which the build writes: the licence of every package the
+// built app carries, with the package's own licence text, as those licences ask of every copy.
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 
 const readJson = (file) => JSON.parse(readFileSync(file, "utf8"));
 
@@ -71,10 +70,4 @@ export function licenceNotice() {
     ([key, { dir, manifest }]) => `${key} (${manifest.license ?? "see below"})\n\n${licenceText(dir, manifest)}`,
   );
   return { count: sections.length, text: `${sections.join(`\n\n${"-".repeat(72)}\n\n`)}\n` };
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const notice = licenceNotice();
-  writeFileSync("dist/third-party-licenses.txt", notice.text);
-  console.log(`third-party licences: ${notice.count} packages`);
 }

@@ -3,6 +3,7 @@ import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { hashedDir } from "../deploy/headers.mjs";
 
 const dist = "dist";
 export const gzipped = (bytes) => gzipSync(bytes, { level: 9 }).length;
@@ -15,9 +16,9 @@ function screenModules() {
   return [...routes.matchAll(/import\("[^"]*\/([A-Za-z0-9_]+)"\)/g)].map((m) => m[1]);
 }
 
-const isScreenChunk = (file) => screenModules().some((name) => file.startsWith(`assets/${name}-`));
+const isScreenChunk = (file) => screenModules().some((name) => file.startsWith(`${hashedDir}${name}-`));
 const imported = (file, pattern) =>
-  [...readFileSync(join(dist, file), "utf8").matchAll(pattern)].map((m) => `assets/${m[1]}`);
+  [...readFileSync(join(dist, file), "utf8").matchAll(pattern)].map((m) => `${hashedDir}${m[1]}`);
 const staticImport = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
 const dynamicImport = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
 
@@ -27,7 +28,7 @@ const dynamicImport = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
  */
 export function firstScreenFiles() {
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  const named = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/(?:src|href)="[^"]*?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const files = new Set(named);
   const entries = named.filter((file) => file.endsWith(".js"));
   // A screen the entry fetches ahead with the app is counted with the other screens.
@@ -46,9 +47,9 @@ export function firstScreenFiles() {
 /** Gzipped sizes of the last build: what the first screen loads, everything, and the lazy chunks, largest first. */
 export function bundleSizes() {
   const first = firstScreenFiles();
-  const all = readdirSync(join(dist, "assets"))
+  const all = readdirSync(join(dist, hashedDir))
     .filter((f) => /\.(js|css)$/.test(f))
-    .map((f) => `assets/${f}`);
+    .map((f) => `${hashedDir}${f}`);
   const sum = (files, ext) => files.filter((f) => f.endsWith(ext)).reduce((total, f) => total + gz(f), 0);
   const chunks = all
     .filter((f) => f.endsWith(".js") && !first.includes(f))
@@ -64,8 +65,10 @@ export function bundleSizes() {
   };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+export function printSizes() {
   const sizes = bundleSizes();
   console.log(`first screen: JS ${kb(sizes.firstJs)}, CSS ${kb(sizes.firstCss)} (gzip)`);
   console.log(`all chunks:   JS ${kb(sizes.allJs)}, CSS ${kb(sizes.allCss)} (gzip), ${sizes.files} files`);
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) printSizes();

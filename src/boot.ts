@@ -6,10 +6,13 @@
  * follows the splash, is asked for with it: its imports come a round trip after its own chunk.
  */
 import { paintTimed, paintedAt } from "./navigation/firstPaint";
+// Here rather than fetched on failure: the failure may be that nothing can be fetched.
+import { showStartFailure } from "./startFailure";
 
 const loadApp = () => {
-  void import("./main");
-  void import("./views/onboard/OnboardScreen");
+  import("./main").catch(showStartFailure);
+  // Fetched ahead only: opening onboarding fetches it again if this one failed.
+  import("./views/onboard/OnboardScreen").catch(() => undefined);
 };
 
 const startedAt = performance.now();

@@ -14,8 +14,9 @@ import { ScreenLoadError } from "./routes/ScreenLoadBoundary";
 navigation.configure(Routes.table());
 timeSplashFromFirstPaint();
 navigation.replaceAll("/splashScreen");
-exposeQaHook(navigation);
-installApp();
+// Only the test build (`npm run build:qa`) and the dev server carry the hook; elsewhere this is left out.
+if (import.meta.env.MODE === "qa" || import.meta.env.DEV) exposeQaHook(navigation);
+installApp(() => navigation.currentName === "/splashScreen");
 // Fetched while the splash shows.
 void Routes.preloadAll();
 

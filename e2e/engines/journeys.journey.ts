@@ -1,8 +1,8 @@
 import { describe, expect, inject, it } from "vitest";
-import { preview } from "vite";
 import type { Phone, Target } from "./phone";
 import { differingPixels } from "./pictures";
 import { startEngine } from "./useEngine";
+import { serveBuild } from "../support/nginx.mjs";
 
 const harness = await startEngine();
 const engine = inject("engine");
@@ -213,11 +213,9 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
   });
 
   it("starts again offline, from what the first visit kept", async () => {
-    const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-    const url = server.resolvedUrls?.local[0];
+    const server = await serveBuild("dist-qa");
     try {
-      if (!url) throw new Error("The preview server did not report its address");
-      const phone = await open(url);
+      const phone = await open(server.url);
       await phone.see(button("Next"));
       await phone.until("the offline worker to take the page", () =>
         phone.session.run(() => (navigator.serviceWorker.controller ? true : undefined)),

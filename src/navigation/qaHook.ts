@@ -17,7 +17,7 @@ declare global {
   }
 }
 
-/** Lets browser tests drive and inspect navigation; only with `?qa` in the address. */
+/** Lets browser tests drive and inspect navigation, with `?qa` in the address of a build that carries it. */
 export function exposeQaHook(navigation: NavigationService, target: Window = window): void {
   if (!new URLSearchParams(target.location.search).has("qa")) return;
   target.lumoraQA = {

@@ -1,0 +1,29 @@
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface NginxServed extends Served {
+  /** The plain-HTTP address: the redirect with `tls`, the site itself without. */
+  httpUrl: string;
+  /** The site's configuration as given to nginx. */
+  config: string;
+}
+
+export interface NginxOptions {
+  dir: string;
+  host?: string;
+  tls?: boolean;
+  httpPort?: number;
+  httpsPort?: number;
+}
+
+export declare const nginxPath: () => string | undefined;
+export declare const nginxHasBrotli: () => boolean;
+export declare function freePort(host?: string): Promise<number>;
+export declare function throwawayCertificate(
+  dir: string,
+  host: string,
+): { certificate: string; certificateKey: string };
+export declare function startNginx(options: NginxOptions): Promise<NginxServed>;
+export declare function serveBuild(dir: string, port?: number): Promise<Served>;
