@@ -1,9 +1,14 @@
 // What every response of the app carries and how long each file may be kept: the one list that the
 // page's <meta> policy, `npm start`, the nginx site and the static hosts' _headers are all written from.
 
-/** The Content-Security-Policy, directive by directive. */
+/** The Content-Security-Policy, directive by directive: nothing by default, each kind of file from the app. */
 export const policy = {
-  "default-src": ["'self'"],
+  "default-src": ["'none'"],
+  "script-src": ["'self'"],
+  "style-src": ["'self'"],
+  "font-src": ["'self'"],
+  "connect-src": ["'self'"],
+  "manifest-src": ["'self'"],
   // A picked profile picture and the scanner's frames are shown from blob: and data: addresses.
   "img-src": ["'self'", "blob:", "data:"],
   "media-src": ["'self'", "blob:", "mediastream:"],

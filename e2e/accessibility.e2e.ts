@@ -127,6 +127,17 @@ describe("accessibility", () => {
     expect([...new Set(app.takeErrors())]).toEqual(errors);
   });
 
+  it("has no serious findings where the app's own script did not come", async () => {
+    const page = await app.open({
+      serviceWorkers: "block",
+      beforeLoad: (page) => page.route(/\/main-[\w-]+\.js$/, (route) => route.abort()),
+    });
+    await page.getByRole("heading", { name: "Lumora could not be loaded" }).waitFor();
+    await untilStill(page);
+    expect(await audit(page)).toEqual([]);
+    expect([...new Set(app.takeErrors())]).toEqual(["console: Failed to load resource: net::ERR_FAILED"]);
+  });
+
   it.each(overlays)("has no serious findings in the dialog that $open opens", async (overlay) => {
     const page = await app.open();
     await page.waitForFunction(() => window.lumoraQA !== undefined);

@@ -47,7 +47,14 @@ async function buildNext(outDir: string): Promise<void> {
   const publicDir = join(workDir, "public");
   cpSync("public", publicDir, { recursive: true });
   copyFileSync("public/icons/icon-192.png", join(publicDir, logo));
-  await build({ mode: "qa", logLevel: "silent", publicDir, build: { outDir, emptyOutDir: true } });
+  // As `npm run build:qa` builds, not as the test runner's NODE_ENV=test would.
+  const testing = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ mode: "qa", logLevel: "silent", publicDir, build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = testing;
+  }
 }
 
 /** The width of the logo as the page's fetch gets it: from the worker's cache once it controls the page. */

@@ -42,6 +42,14 @@ try {
   await untilStill(firstVisit);
   await firstVisit.screenshot({ path: "screenshots/state-01-screen-not-loaded.png" });
   console.log("screenshots/state-01-screen-not-loaded.png");
+  // The app whose script did not come, on a first visit.
+  const noApp = await context.newPage();
+  await noApp.route(/\/main-[\w-]+\.js$/, (route) => route.abort());
+  await noApp.goto(server.url);
+  await noApp.getByRole("heading", { name: "Lumora could not be loaded" }).waitFor();
+  await untilStill(noApp);
+  await noApp.screenshot({ path: "screenshots/state-03-app-not-loaded.png" });
+  console.log("screenshots/state-03-app-not-loaded.png");
   // A screen whose code is still on its way: its fetch is never answered.
   const slowVisit = await context.newPage();
   await slowVisit.route(/\/WelcomeScreen-[\w-]+\.js$/, () => undefined);

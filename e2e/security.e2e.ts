@@ -31,29 +31,41 @@ function requestsElsewhere(page: Page, origin: string): string[] {
   return elsewhere;
 }
 
-/** The page's policy, directive by directive. */
-function policyOf(page: Page): Promise<Record<string, string[]>> {
-  return page.evaluate(() => {
-    const meta = document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]');
-    const directives = (meta?.content ?? "").split(";").map((part) => part.trim().split(/\s+/));
-    return Object.fromEntries(directives.filter(([name]) => name).map(([name, ...values]) => [name, values]));
-  });
+const directives = (policy: string): Record<string, string[]> =>
+  Object.fromEntries(
+    policy
+      .split(";")
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...values]) => [name, values]),
+  );
+
+/** The policy the server sends with the page, and the one the page itself carries, directive by directive. */
+async function policiesOf(page: Page) {
+  const sent = (await page.request.get(page.url())).headers()["content-security-policy"] ?? "";
+  const carried = await page.evaluate(
+    () => document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')?.content ?? "",
+  );
+  return { sent: directives(sent), carried: directives(carried) };
 }
 
 describe("content security policy", () => {
   const app = useApp({ args: qrCodeCamera("lumora:merchant/4471") });
 
-  it("lets no script in but the app's own files", async () => {
+  it("lets no script in but the app's own files, and no other site frame the app", async () => {
     const page = await app.open();
-    const policy = await policyOf(page);
-    expect(policy["default-src"]).toEqual(["'self'"]);
-    // Scripts fall back to the default: no inline script and no eval.
-    expect(policy["script-src"]).toBeUndefined();
+    const { sent, carried } = await policiesOf(page);
+    expect(sent["default-src"]).toEqual(["'none'"]);
+    // No inline script and no eval.
+    expect(sent["script-src"]).toEqual(["'self'"]);
+    expect(sent["frame-ancestors"]).toEqual(["'none'"]);
     expect(
-      Object.values(policy)
+      Object.values(sent)
         .flat()
         .filter((value) => value.startsWith("'unsafe")),
     ).toEqual([]);
+    // The page's own copy, for a host that sends no headers, is the same but for what only a header can say.
+    expect({ ...carried, "frame-ancestors": sent["frame-ancestors"] }).toEqual(sent);
     // The page itself holds no inline style or script for the policy to allow.
     const html = await page.evaluate(async () => (await fetch("index.html")).text());
     expect(html).not.toMatch(/<style|<script(?![^>]*\ssrc=)/);

@@ -1,7 +1,7 @@
 // `npm run bench`: bundle sizes, Lighthouse, a slow first visit, navigation, memory and interaction figures of the production build, one line each.
 import { readdirSync, readFileSync } from "node:fs";
-import { preview } from "vite";
 import { launchChromium } from "../e2e/support/launch.mjs";
+import { serveBuild } from "../e2e/support/nginx.mjs";
 import { firstLoadBytes } from "./bench/firstLoad.mjs";
 import { interactionFigures } from "./bench/interaction.mjs";
 import { lighthouseFigures } from "./bench/lighthouse.mjs";
@@ -18,8 +18,12 @@ const line = (name, value, aim, met) =>
 const only = process.argv.slice(2);
 const wanted = (part) => only.length === 0 || only.includes(part);
 
-const server = await preview({ preview: { port: 0, host: "127.0.0.1", strictPort: false }, logLevel: "warn" });
-const url = server.resolvedUrls?.local[0];
+// Both builds behind the nginx site, as deployed: the figures of loading are the shipped build's;
+// those that drive the app through the test hook, the test build's.
+const shipped = await serveBuild("dist");
+const testBuild = await serveBuild("dist-qa");
+const { url } = shipped;
+const qaUrl = testBuild.url;
 const browser = await launchChromium(["--js-flags=--expose-gc"]);
 try {
   const sizes = bundleSizes();
@@ -79,7 +83,7 @@ try {
     console.log("  offline worker, repeat visits with it in control, through a server that slows the link itself");
   }
   if (wanted("navigation")) {
-    const nav = await navigationFigures(browser, url);
+    const nav = await navigationFigures(browser, qaUrl);
     if (!nav.flow.real)
       console.log(
         `navigation: no money flow and home shell yet; depth built with ${nav.flow.shell} and ${nav.flow.steps.join(", ")}`,
@@ -94,7 +98,7 @@ try {
     line("navigation: back, deep / shallow", backRatio.toFixed(2), "≤ 1.2", backRatio <= 1.2);
   }
   if (wanted("memory")) {
-    const mem = await memoryFigures(browser, url);
+    const mem = await memoryFigures(browser, qaUrl);
     const shells = mem.cycles;
     const heapEach = (mem.piled.heap - mem.start.heap) / shells;
     const nodesEach = (mem.piled.nodes - mem.start.nodes) / shells;
@@ -125,12 +129,13 @@ try {
     );
   }
   if (wanted("interaction")) {
-    for (const figure of await interactionFigures(browser, url)) {
+    for (const figure of await interactionFigures(browser, qaUrl)) {
       const value = `${figure.loaf ? `${ms(figure.loaf)} (${figure.cause})` : "none ≥ 50 ms"}, frame gap ${ms(figure.gap)}`;
       line(`interaction: ${figure.route} ${figure.what}`, value, "≤ 50 ms", figure.loaf <= 50);
     }
   }
 } finally {
   await browser.close();
-  await server.close();
+  await shipped.close();
+  await testBuild.close();
 }

@@ -10,9 +10,11 @@ import { Colors } from "./utils/palette";
 export function showStartFailure(): void {
   const layer = document.querySelector(".boot") ?? document.body.appendChild(document.createElement("div"));
   const screen = Object.assign(document.createElement("main"), { className: `${standIn.screen} ${styles.failure}` });
+  // Focused, as every screen's heading is when it opens, so that a screen reader reads it out.
   const heading = Object.assign(document.createElement("h1"), {
     className: styles.heading,
     textContent: "Lumora could not be loaded",
+    tabIndex: -1,
   });
   const hint = Object.assign(document.createElement("p"), {
     className: `${standIn.hint} ${styles.hint}`,
@@ -34,5 +36,5 @@ export function showStartFailure(): void {
   for (const [name, value] of Object.entries(colours)) retry.style.setProperty(name, value);
   screen.append(heading, hint, retry);
   layer.replaceChildren(screen);
-  retry.focus();
+  heading.focus();
 }

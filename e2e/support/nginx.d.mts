@@ -8,6 +8,8 @@ export interface NginxServed extends Served {
   httpUrl: string;
   /** The site's configuration as given to nginx. */
   config: string;
+  /** nginx's folder for this run; with `tls`, it holds the throwaway certificate as cert.pem. */
+  prefix: string;
 }
 
 export interface NginxOptions {

@@ -120,7 +120,7 @@ ${site}
     }
     rmSync(prefix, { recursive: true, force: true });
   };
-  return { url, httpUrl, close, config: site };
+  return { url, httpUrl, close, config: site, prefix };
 }
 
 /**
