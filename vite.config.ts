@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { hashedDir, policyText } from "./deploy/headers.mjs";
+import { imageVersions } from "./scripts/imageVersions.mjs";
 
 /**
  * The built page carries the policy too, for a host that sends no headers. The dev server goes
@@ -15,6 +16,25 @@ const pagePolicy: Plugin = {
     html.replace(
       '<meta charset="UTF-8" />',
       `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policyText({ meta: true })}" />`,
+    ),
+};
+
+let versions: Record<string, string> = {};
+const virtualVersions = "virtual:image-versions";
+
+/**
+ * Each picture is asked for with its version (scripts/imageVersions.mjs): by the app, by the page's
+ * own logo, and by the offline worker, whose copy is then the very file the page fetched.
+ */
+const pictureVersions: Plugin = {
+  name: "picture-versions",
+  configResolved: (config) => void (versions = imageVersions(config.publicDir)),
+  resolveId: (id) => (id === virtualVersions ? `\0${virtualVersions}` : undefined),
+  load: (id) =>
+    id === `\0${virtualVersions}` ? `export const imageVersions = ${JSON.stringify(versions)};` : undefined,
+  transformIndexHtml: (html) =>
+    html.replace(/"(assets\/images\/[^"?]+)"/g, (quoted, path: string) =>
+      versions[path] ? `"${path}?v=${versions[path]}"` : quoted,
     ),
 };
 
@@ -36,6 +56,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     pagePolicy,
+    pictureVersions,
     VitePWA({
       // Registered by the app itself (src/routes/installApp.ts), with one call and no library.
       injectRegister: false,
@@ -67,6 +88,15 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
         // Only the install prompt shows these.
         globIgnores: ["screenshots/**"],
+        // A versioned address names its content, as a hashed file name does.
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.map((entry) =>
+              versions[entry.url] ? { ...entry, url: `${entry.url}?v=${versions[entry.url]}`, revision: null } : entry,
+            ),
+            warnings: [],
+          }),
+        ],
         // One file fewer, and no name outside the hashed folder to keep for a year.
         inlineWorkboxRuntime: true,
         navigateFallback: "index.html",

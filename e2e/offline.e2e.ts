@@ -57,9 +57,15 @@ async function buildNext(outDir: string): Promise<void> {
   }
 }
 
-/** The width of the logo as the page's fetch gets it: from the worker's cache once it controls the page. */
+/**
+ * The width of the logo at the address the page's build names for it (with its version), as the
+ * page's fetch gets it: from the worker's cache once it controls the page.
+ */
 const logoWidth = (page: Page) =>
-  page.evaluate(async (path) => (await createImageBitmap(await (await fetch(path)).blob())).width, logo);
+  page.evaluate(async () => {
+    const address = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')?.href ?? "";
+    return (await createImageBitmap(await (await fetch(address)).blob())).width;
+  });
 
 const workDir = mkdtempSync(join(tmpdir(), "lumora-offline-"));
 afterAll(() => rmSync(workDir, { recursive: true, force: true }));
@@ -222,13 +228,6 @@ describe("offline", () => {
         .toBe("activated");
       await expect.poll(() => logoWidth(page)).toBe(192);
       await page.getByRole("button", { name: "Next" }).waitFor();
-      const splashLogo = await page.evaluate(async (path) => {
-        const image = new Image();
-        image.src = path;
-        await image.decode();
-        return image.naturalWidth;
-      }, logo);
-      expect(splashLogo).toBe(192);
       // The previous build's copy of the picture is gone from the cache.
       const cached = await page.evaluate(async () => {
         const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));

@@ -52,7 +52,7 @@ describe("settings", () => {
     const page = await app.open();
     await openProfile(page);
     const circle = page.getByRole("button", { name: "Change profile picture" }).locator("img");
-    expect(await circle.getAttribute("src")).toBe("assets/images/profile_sample.png");
+    expect(await circle.getAttribute("src")).toMatch(/^assets\/images\/profile_sample\.png\?v=\w{8}$/);
 
     // The camera icon lies over the picture and does nothing.
     const icon = await page.locator("main svg[aria-hidden]").last().boundingBox();

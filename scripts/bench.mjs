@@ -8,6 +8,8 @@ import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { memoryFigures } from "./bench/memory.mjs";
 import { navigationFigures } from "./bench/navigation.mjs";
 import { slowLinkFigures } from "./bench/slowLink.mjs";
+import { wireBytes } from "./bench/wire.mjs";
+import { serve } from "../deploy/serve.mjs";
 import { bundleSizes, firstScreenFiles, gzipped, kb } from "./size.mjs";
 
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -68,6 +70,22 @@ try {
     console.log(
       `lighthouse: median of ${lh.runs} runs with a largest paint, ${lh.failed} without; largest paint ${lh.lcpElement}`,
     );
+  }
+  if (wanted("wire")) {
+    const local = await serve({ dir: "dist", port: 0 });
+    try {
+      for (const [name, at] of [
+        ["nginx", url],
+        ["npm start", local.url],
+      ]) {
+        const { first, repeat } = await wireBytes(browser, at);
+        const sent = ({ bodies, headers, count }) => `${kb(bodies)} + ${kb(headers)} headers, ${count} responses sent`;
+        line(`wire: first visit through ${name}`, sent(first), "-", true);
+        line(`wire: repeat visit through ${name}`, sent(repeat), "-", true);
+      }
+    } finally {
+      await local.close();
+    }
   }
   if (wanted("slow")) {
     const { runs, first, repeat } = await slowLinkFigures(browser, url, "dist");

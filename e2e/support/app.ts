@@ -16,7 +16,7 @@ export interface OpenOptions {
   reducedMotion?: "reduce" | "no-preference";
   /** Put the page's timers on `page.clock` from the start, so a test can move time on. */
   clock?: boolean;
-  /** Where the app is served, when not by the shared preview server. */
+  /** Where the app is served, when not by the server the test files share. */
   baseURL?: string;
   /** Keeps the offline worker out, as on a first visit before it is installed. */
   serviceWorkers?: "allow" | "block";

@@ -1,3 +1,4 @@
+import { assetUrl } from "../utils/assetUrl";
 import { imageAssets, type ImageAssetPath } from "../utils/imageAssets";
 
 export interface AssetImageProps {
@@ -13,7 +14,7 @@ export function AssetImage({ src, scale = 1, alt = "", className }: AssetImagePr
   const { width, height } = imageAssets[src];
   return (
     <img
-      src={src}
+      src={assetUrl(src)}
       width={width / scale}
       height={height / scale}
       alt={alt}

@@ -52,7 +52,7 @@ const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name
 describe("ImagePickerWidget", () => {
   it("opens a sheet on the picture whose buttons ask for an image from the gallery or the camera", async () => {
     await openProfile();
-    expect(shownPicture()).toBe("assets/images/profile_sample.png");
+    expect(shownPicture()).toMatch(/^assets\/images\/profile_sample\.png\?v=\w{8}$/);
     await userEvent.click(picture());
     const sheet = screen.getByRole("dialog", { name: "Choose a profile picture" });
     const [gallery, camera] = fileInputs();

@@ -4,13 +4,14 @@ import { InputImageController } from "../controller/InputImageController";
 import { navigation } from "../navigation/navigation";
 import { Obx } from "../navigation/Obx";
 import { useStateController } from "../navigation/useController";
+import { assetUrl } from "../utils/assetUrl";
 import { IconButton } from "./buttons/IconButton";
 import { CustomSnackBar } from "./snackbar/CustomSnackBar";
 import styles from "./ImagePickerWidget.module.css";
 
 export type ImageSource = "gallery" | "camera";
 
-const samplePicture = "assets/images/profile_sample.png";
+const samplePicture = assetUrl("assets/images/profile_sample.png");
 
 /** The round profile picture; a tap on it opens the sheet that picks a new one. */
 export function ImagePickerWidget() {

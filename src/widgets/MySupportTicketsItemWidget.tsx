@@ -1,4 +1,5 @@
 import type { SupportTicket } from "../data/mySupportTickets";
+import { assetUrl } from "../utils/assetUrl";
 import { Colors } from "../utils/palette";
 import { StatusChipWidget } from "./StatusChipWidget";
 import styles from "./MySupportTicketsItemWidget.module.css";
@@ -19,7 +20,7 @@ export function MySupportTicketsItemWidget(props: MySupportTicketsItemWidgetProp
   return (
     <div className={styles.row}>
       <span className={styles.avatar}>
-        <img src={imagePath} alt="" className={styles.avatarImage} draggable={false} />
+        <img src={assetUrl(imagePath)} alt="" className={styles.avatarImage} draggable={false} />
       </span>
       <div className={styles.column}>
         <div className={`${styles.line} ${styles.top}`}>

@@ -1,4 +1,5 @@
 import type { WithdrawMethodRecord } from "../data/withdrawals";
+import { assetUrl } from "../utils/assetUrl";
 import styles from "./WithdrawMethodItemWidget.module.css";
 
 export interface WithdrawMethodItemWidgetProps extends WithdrawMethodRecord {
@@ -17,7 +18,7 @@ export function WithdrawMethodItemWidget({
     <li className={styles.item}>
       <button type="button" className={styles.row} onClick={onTap}>
         <span className={styles.icon}>
-          <img src={imagePath} alt="" draggable={false} decoding="async" />
+          <img src={assetUrl(imagePath)} alt="" draggable={false} decoding="async" />
         </span>
         <span className={styles.lines}>
           <span className={styles.name}>{methodName}</span>

@@ -10,7 +10,10 @@ describe("MyQrCodeScreen", () => {
     await renderRoute("/welcomeScreen");
     act(() => navigation.push("/myQrCodeScreen"));
     expect(await screen.findByRole("heading", { name: "My QRcode" })).toBeVisible();
-    expect(screen.getByRole("img", { name: "My QR code" })).toHaveAttribute("src", "assets/images/my_qr_code.png");
+    expect(screen.getByRole("img", { name: "My QR code" })).toHaveAttribute(
+      "src",
+      expect.stringMatching(/^assets\/images\/my_qr_code\.png\?v=\w{8}$/),
+    );
     // A caption, not a control.
     expect(screen.getByText("Download as a Image").closest("button")).toBeNull();
 

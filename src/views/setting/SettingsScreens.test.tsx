@@ -86,7 +86,7 @@ describe("settings screens", () => {
     expect(key.getAttribute("placeholder")).toMatch(/^[A-Z0-9]{27}$/);
     expect(screen.getByRole("img", { name: "QR code of the secret key" })).toHaveAttribute(
       "src",
-      "assets/images/my_qr_code.png",
+      expect.stringMatching(/^assets\/images\/my_qr_code\.png\?v=\w{8}$/),
     );
     await userEvent.type(key, "typed");
     await userEvent.click(screen.getByRole("button", { name: "Copy secret key" }));

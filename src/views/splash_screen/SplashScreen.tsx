@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { onBoardModePages } from "../../data/onBoardModePages";
 import { afterFrame } from "../../navigation/afterFrame";
+import { assetUrl } from "../../utils/assetUrl";
 import { AssetImage } from "../../widgets/AssetImage";
 import styles from "./SplashScreen.module.css";
 
@@ -15,7 +16,7 @@ function fetchOnboarding(): void {
   if (!first) return;
   const picture = new Image();
   picture.fetchPriority = "high";
-  picture.src = first.image;
+  picture.src = assetUrl(first.image);
 }
 
 /** The logo, centred on white; the same picture the page shows before any script runs. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { assetUrl } from "../../utils/assetUrl";
 import type { ImageAssetPath } from "../../utils/imageAssets";
 import styles from "./CardFaceWidget.module.css";
 
@@ -18,7 +19,7 @@ export function CardFaceWidget({ picture, pictureFit, className, children }: Car
       <img
         className={styles.picture}
         style={{ objectFit: pictureFit }}
-        src={picture}
+        src={assetUrl(picture)}
         alt=""
         draggable={false}
         decoding="async"
