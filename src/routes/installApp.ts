@@ -20,7 +20,9 @@ function updateAtLaunch(registration: ServiceWorkerRegistration, atLaunch: () =>
   const takeOver = (worker: ServiceWorker | null) => {
     if (!worker || !navigator.serviceWorker.controller || !atLaunch() || asked) return;
     asked = true;
-    navigator.serviceWorker.addEventListener("controllerchange", () => location.reload(), { once: true });
+    // Should taking over outlast the splash, the user has begun: the page keeps what it has.
+    const reload = () => atLaunch() && location.reload();
+    navigator.serviceWorker.addEventListener("controllerchange", reload, { once: true });
     worker.postMessage({ type: "SKIP_WAITING" });
   };
   takeOver(registration.waiting);
