@@ -43,6 +43,17 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     await phone.tap(button("Sign In"));
     await phone.see(heading("Sign In"));
     await phone.shot("03-sign-in");
+    // A long address shows its start again once the field is left.
+    await phone.type("Username / Email", "ada.lovelace.byron.king.noel.featherstonehaugh@lumora-mail.example");
+    await phone.tap(heading("Sign In"));
+    const scrolled = () =>
+      phone.session.run(() => {
+        const field = document.querySelector("input");
+        return field && document.activeElement !== field ? field.scrollLeft : -1;
+      });
+    await phone.until("the field to be left, showing its start", async () =>
+      (await scrolled()) === 0 ? true : undefined,
+    );
     await phone.tap(button("Sign In"));
     await phone.see(heading("My Lumora"));
     await phone.routesAre(["/onBoardScreen", "/welcomeScreen", "/loginScreen", "/navigationScreen"]);

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AddMoneyController } from "../controller/AddMoneyController";
 import { CurrencyExchangeController } from "../controller/CurrencyExchangeController";
@@ -39,6 +39,14 @@ function cardRows(): string[][] {
     term.textContent ?? "",
     term.nextElementSibling?.textContent ?? "",
   ]);
+}
+
+/** What the card's live region has read out: its charge and total rows. */
+function announced(): string {
+  const card = screen.getAllByRole("definition").at(-1)?.closest("dl");
+  return card?.nextElementSibling?.getAttribute("role") === "status"
+    ? (card.nextElementSibling.textContent ?? "")
+    : "none";
 }
 
 async function choose(name: string, option: string) {
@@ -153,6 +161,13 @@ describe("the charged money flows", () => {
 
       await typeAmount("10", amountLabel);
       expect(cardRows()).toEqual(ten);
+      // The charge and the total are read out once typing pauses, not at every key.
+      expect(announced()).toBe("");
+      const spoken = ten
+        .slice(-2)
+        .map(([label, value]) => `${label} ${value}`)
+        .join(", ");
+      await waitFor(() => expect(announced()).toBe(spoken), { timeout: 2000 });
       await choose("Your Wallet", "GBP");
       expect(cardRows()).toEqual(tenGbp);
       expect(screen.getByRole("textbox", { name: amountLabel }).parentElement).toHaveTextContent("GBP");

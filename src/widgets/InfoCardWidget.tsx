@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { LiveAnnouncement } from "./LiveAnnouncement";
 import styles from "./InfoCardWidget.module.css";
 
 export interface InfoCardRow {
@@ -8,6 +9,8 @@ export interface InfoCardRow {
   readonly oneLine?: boolean;
   /** Half white: a row that is shown for reference, such as a fixed total. */
   readonly faint?: boolean;
+  /** Read out when it changes and typing pauses: a charge or a total. */
+  readonly announced?: boolean;
 }
 
 export interface InfoCardWidgetProps {
@@ -30,25 +33,31 @@ export function InfoCardWidget({
   padding = "20px 0",
   rowPadding = "0 10px",
 }: InfoCardWidgetProps) {
+  const announced = rows.filter((row) => row.announced);
   return (
-    <dl className={styles.card} style={{ margin, padding }}>
-      {heading && (
-        <div className={`${styles.row} ${styles.heading}`} style={{ padding: rowPadding }}>
-          <dt>{heading}</dt>
-          <dd />
-        </div>
+    <>
+      <dl className={styles.card} style={{ margin, padding }}>
+        {heading && (
+          <div className={`${styles.row} ${styles.heading}`} style={{ padding: rowPadding }}>
+            <dt>{heading}</dt>
+            <dd />
+          </div>
+        )}
+        {rows.map((row, index) => (
+          // Labels may repeat (an exchange from a currency to itself).
+          <div
+            key={index}
+            className={`${styles.row} ${row.oneLine ? styles.oneLine : ""} ${row.faint ? styles.faint : ""}`}
+            style={{ padding: rowPadding }}
+          >
+            <dt>{row.label}</dt>
+            <dd>{row.value}</dd>
+          </div>
+        ))}
+      </dl>
+      {announced.length > 0 && (
+        <LiveAnnouncement text={announced.map(({ label, value }) => `${label} ${value}`).join(", ")} />
       )}
-      {rows.map((row, index) => (
-        // Labels may repeat (an exchange from a currency to itself).
-        <div
-          key={index}
-          className={`${styles.row} ${row.oneLine ? styles.oneLine : ""} ${row.faint ? styles.faint : ""}`}
-          style={{ padding: rowPadding }}
-        >
-          <dt>{row.label}</dt>
-          <dd>{row.value}</dd>
-        </div>
-      ))}
-    </dl>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { navigation } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
@@ -36,6 +36,19 @@ describe("DashboardScreen", () => {
       "/voucherScreen",
       "/invoiceScreen",
     ]);
+  });
+
+  it("keeps the focus on the balance pill's control as it shows and hides the balance, and reads it out", async () => {
+    await renderRoute("/dashboardScreen");
+    const show = await screen.findByRole("button", { name: "Show balance" });
+    show.focus();
+    await userEvent.keyboard("{Enter}");
+    expect(screen.getByRole("button", { name: "Hide balance" })).toHaveFocus();
+    await waitFor(() => expect(screen.getByText("Balance 1400.00")).toHaveAttribute("role", "status"), {
+      timeout: 2000,
+    });
+    await userEvent.keyboard("{Enter}");
+    expect(screen.getByRole("button", { name: "Show balance" })).toHaveFocus();
   });
 
   it("opens the verification form from Pending, which keeps its texts across visits", async () => {

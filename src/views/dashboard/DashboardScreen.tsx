@@ -8,6 +8,7 @@ import { Obx } from "../../navigation/Obx";
 import { useController } from "../../navigation/useController";
 import { AssetImage } from "../../widgets/AssetImage";
 import { BalanceCarouselWidget } from "../../widgets/BalanceCarouselWidget";
+import { LiveAnnouncement } from "../../widgets/LiveAnnouncement";
 import { CrossFadeWidget } from "./CrossFadeWidget";
 import { DetailsTransactionWidget } from "../../widgets/DetailsTransactionWidget";
 import { EndDrawerWidget } from "../../widgets/drawer/EndDrawerWidget";
@@ -137,6 +138,7 @@ function _titleWidget(controller: DashboardController) {
             </span>
           }
         />
+        <LiveAnnouncement text={hidden ? "" : "Balance 1400.00"} />
       </span>
     </div>
   );

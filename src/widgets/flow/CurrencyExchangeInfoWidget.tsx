@@ -23,7 +23,7 @@ export function CurrencyExchangeInfoWidget({
       heading="Exchange Calculation"
       rows={[
         { label: fromCurrency, value: fromAmountText },
-        { label: toCurrency, value: toAmountText },
+        { label: toCurrency, value: toAmountText, announced: true },
       ]}
     />
   );

@@ -16,12 +16,20 @@ export type WalletInfoRow<F extends string> = readonly [label: string, field: F,
  */
 export type UseFlowTexts<C, F extends string> = (controller: C) => () => WalletInfoRecord<F>;
 
+/** The fields that follow from the typed amount, which are read out when it changes. */
+const computed: ReadonlySet<string> = new Set<keyof ChargeTexts>(["chargeText", "payableText", "receivableText"]);
+
 /** The summary card of a flow, drawn from its record in the given rows; it computes nothing itself. */
 export function walletInfoCard<F extends string>(
   rows: readonly WalletInfoRow<F>[],
 ): ComponentType<WalletInfoRecord<F>> {
   return function WalletInfoCard(record: WalletInfoRecord<F>) {
-    const shown = rows.map(([label, field, oneLine]) => ({ label, value: record[field], oneLine }));
+    const shown = rows.map(([label, field, oneLine]) => ({
+      label,
+      value: record[field],
+      oneLine,
+      announced: computed.has(field),
+    }));
     return <InfoCardWidget margin="15px 10px 0" rows={shown} />;
   };
 }

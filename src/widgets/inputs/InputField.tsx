@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type FocusEvent, type ReactNode } from "react";
 import type { TextBuffer } from "../../navigation/TextBuffer";
 import { useBufferText } from "../../navigation/useBufferText";
 import { Colors } from "../../utils/palette";
@@ -8,6 +8,9 @@ import { fitToText } from "./fitToText";
 import styles from "./InputField.module.css";
 // After the field's own rules, so that a preset's class wins over them.
 import { inputPresets, type InputPreset, type InputPresetName } from "./inputPresets";
+
+/** A long text shows its start again once the field is left, as it does in most engines but Firefox. */
+const showStart = (event: FocusEvent<HTMLInputElement>) => void (event.currentTarget.scrollLeft = 0);
 
 /** What every text input takes; the defaults are the ones all forms use. */
 export interface TextInputProps {
@@ -95,7 +98,11 @@ export function InputField(props: InputFieldProps) {
     <div className={`${styles.field} ${styles[frame]} ${className ?? ""}`} style={style}>
       <div className={styles.content}>
         {prefix}
-        {multiline ? <textarea {...shared} ref={area} rows={1} /> : <input {...shared} type={type} />}
+        {multiline ? (
+          <textarea {...shared} ref={area} rows={1} />
+        ) : (
+          <input {...shared} type={type} onBlur={showStart} />
+        )}
         {suffix}
       </div>
       {trailing}

@@ -12,9 +12,9 @@ export interface RemittanceInfo {
 export function RemittanceInfoWidget(info: RemittanceInfo) {
   const rows = [
     { label: "Sending Amount :", value: info.sendingAmountText },
-    { label: "Total Charge :", value: info.chargeText },
-    { label: "Receiver Gets :", value: info.receiverGetsText },
-    { label: "Total Payable :", value: info.payableText },
+    { label: "Total Charge :", value: info.chargeText, announced: true },
+    { label: "Receiver Gets :", value: info.receiverGetsText, announced: true },
+    { label: "Total Payable :", value: info.payableText, announced: true },
   ];
   return <InfoCardWidget rows={rows} margin="15px 10px 0" padding="20px 0" rowPadding="15px 10px 0" />;
 }
