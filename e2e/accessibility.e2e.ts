@@ -83,6 +83,17 @@ async function audit(page: Page): Promise<string[]> {
     .concat(await unnamedFocusables(page));
 }
 
+/** A screen names itself in one level-1 heading that a screen reader finds: none or two is a finding. */
+async function headingsOfOne(page: Page): Promise<string[]> {
+  const headings = await page.evaluate(() => {
+    const top = [...document.querySelectorAll("[data-route]")].at(-1);
+    return [...(top?.querySelectorAll("h1") ?? [])]
+      .filter((heading) => !heading.closest("[inert], [aria-hidden='true'], [hidden]"))
+      .map((heading) => heading.textContent ?? "");
+  });
+  return headings.length === 1 ? [] : [`level-1 headings: ${JSON.stringify(headings)}`];
+}
+
 describe("accessibility", () => {
   const app = useApp();
 
@@ -95,7 +106,7 @@ describe("accessibility", () => {
     for (const name of names) {
       await startAt(page, name);
       await untilStill(page, name);
-      const found = await audit(page);
+      const found = [...(await audit(page)), ...(await headingsOfOne(page))];
       if (found.length) findings[name] = found;
     }
     expect(findings).toEqual({});

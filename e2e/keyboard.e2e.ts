@@ -101,14 +101,13 @@ describe("the keyboard alone", () => {
     expect(await routes(page)).toEqual(["/welcomeScreen"]);
   });
 
-  it("rings no control a screen focused itself until the keyboard moves, as at launch", async () => {
+  it("rings nothing a screen focused itself until the keyboard moves, as at launch", async () => {
     const page = await app.open();
     await startAt(page, "/onBoardScreen");
-    const next = button(page, "Next");
-    await focusLandsOn(next);
+    // The design shows no heading here: the page's own, for a screen reader, takes the focus unseen.
+    await focusLandsOn(heading(page, "Introduction"));
     expect(await focusMark(page)).toMatchObject({ outline: false, shadow: false });
-    await page.keyboard.press("Tab");
-    await tabTo(page, next, { backwards: true });
+    await tabTo(page, button(page, "Next"));
   });
 
   it("switches the sign-up account tabs with the arrow keys", async () => {

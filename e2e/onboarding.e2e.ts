@@ -51,8 +51,14 @@ describe("first launch", () => {
     await expect(page.getByRole("button", { name: "Skip" }).isVisible()).resolves.toBe(true);
     await expect(page.getByText("An easy way to safely save your money using Lumora").isVisible()).resolves.toBe(true);
 
+    // A screen reader hears the page as "Page 1 of 3", and only the page on screen.
+    const bar = page.getByRole("progressbar", { name: "Page" });
+    const slides = page.getByRole("group", { name: /^\d of 3$/ });
+    expect([await bar.getAttribute("aria-valuetext"), await slides.count()]).toEqual(["Page 1 of 3", 1]);
     await tap(page, "Next");
     await expect.poll(colours).toEqual([navy, navy, white]);
+    await expect.poll(() => slides.getAttribute("aria-label")).toBe("2 of 3");
+    expect(await bar.getAttribute("aria-valuetext")).toBe("Page 2 of 3");
     await tap(page, "Next");
     await expect.poll(colours).toEqual([navy, navy, navy]);
     await expect(page.getByRole("button", { name: "Skip" }).count()).resolves.toBe(0);

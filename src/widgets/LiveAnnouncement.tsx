@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import styles from "./LiveAnnouncement.module.css";
+import layout from "../utils/layout.module.css";
 
 /** How long the text must hold still before it is read out: typing has paused. */
 export const announcePauseMs = 700;
@@ -18,7 +18,7 @@ export function LiveAnnouncement({ text }: { text: string }) {
     return () => clearTimeout(timer);
   }, [text]);
   return (
-    <span role="status" className={styles.unseen}>
+    <span role="status" className={layout.unseen}>
       {spoken}
     </span>
   );

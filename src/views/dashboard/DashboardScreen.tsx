@@ -8,6 +8,7 @@ import { Obx } from "../../navigation/Obx";
 import { useController } from "../../navigation/useController";
 import { AssetImage } from "../../widgets/AssetImage";
 import { BalanceCarouselWidget } from "../../widgets/BalanceCarouselWidget";
+import layout from "../../utils/layout.module.css";
 import { LiveAnnouncement } from "../../widgets/LiveAnnouncement";
 import { CrossFadeWidget } from "./CrossFadeWidget";
 import { DetailsTransactionWidget } from "../../widgets/DetailsTransactionWidget";
@@ -70,6 +71,8 @@ export function DashboardScreen() {
   return (
     <div className={styles.scaffold}>
       <div className={styles.page} inert={drawerOpen}>
+        {/* The design names the page only in the bottom bar's HOME. */}
+        <h1 className={layout.unseen}>Home</h1>
         {_appBarWidget(controller, openDrawer)}
         <main className={styles.body}>
           {_verificationWidget(controller)}

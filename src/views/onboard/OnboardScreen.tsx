@@ -6,6 +6,7 @@ import { registry } from "../../navigation/navigation";
 import { Obx } from "../../navigation/Obx";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { OnboardContentWidget } from "../../widgets/onboard/OnboardContentWidget";
+import layout from "../../utils/layout.module.css";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import styles from "./OnboardScreen.module.css";
 
@@ -13,6 +14,7 @@ export function OnboardScreen() {
   const controller = registry.find(OnboardController);
   return (
     <main className={styles.screen}>
+      <h1 className={layout.unseen}>Introduction</h1>
       <div className={styles.column}>
         <PagerWidget controller={controller} />
         <Obx>{() => _lineWidget(controller)}</Obx>
@@ -53,17 +55,23 @@ function PagerWidget({ controller }: { controller: OnboardController }) {
   return (
     <section className={styles.pager} ref={viewport} aria-roledescription="carousel" aria-label="Introduction">
       <div className={styles.track}>
-        {onBoardModePages.map((page, index) => (
-          <div
-            key={page.image}
-            className={styles.slide}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${onBoardModePages.length}`}
-          >
-            <OnboardContentWidget image={page.image} title={page.title} />
-          </div>
-        ))}
+        <Obx>
+          {() =>
+            onBoardModePages.map((page, index) => (
+              <div
+                key={page.image}
+                className={styles.slide}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} of ${onBoardModePages.length}`}
+                // Only the page on screen is read out; the others wait off screen.
+                aria-hidden={index !== controller.pageIndex.value}
+              >
+                <OnboardContentWidget image={page.image} title={page.title} />
+              </div>
+            ))
+          }
+        </Obx>
       </div>
     </section>
   );
@@ -78,6 +86,7 @@ function _lineWidget(controller: OnboardController) {
       aria-valuemin={1}
       aria-valuemax={onBoardModePages.length}
       aria-valuenow={controller.pageIndex.value + 1}
+      aria-valuetext={`Page ${controller.pageIndex.value + 1} of ${onBoardModePages.length}`}
     >
       {onBoardModePages.map((page, index) => (
         <span key={page.image} className={`${styles.line} ${controller.isLineFilled(index) ? styles.filled : ""}`} />

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { onBoardModePages } from "../../data/onBoardModePages";
 import { afterFrame } from "../../navigation/afterFrame";
 import { assetUrl } from "../../utils/assetUrl";
+import layout from "../../utils/layout.module.css";
 import { AssetImage } from "../../widgets/AssetImage";
 import styles from "./SplashScreen.module.css";
 
@@ -31,6 +32,7 @@ export function SplashScreen() {
   );
   return (
     <main className={styles.splash}>
+      <h1 className={layout.unseen}>Lumora</h1>
       <AssetImage src="assets/images/logo/logo.png" scale={1.4} alt="Lumora" />
     </main>
   );
