@@ -110,6 +110,33 @@ describe("the keyboard alone", () => {
     await tabTo(page, button(page, "Next"));
   });
 
+  it("turns the balance cards and the onboarding pages with the arrow keys, and says where it is", async () => {
+    const page = await app.open();
+    await startAt(page, "/dashboardScreen");
+    await focusLandsOn(heading(page, "Home"));
+    const cards = page.getByRole("region", { name: "Balance cards" });
+    await tabTo(page, cards);
+    const indicator = page.getByRole("img", { name: /^Page \d of 4$/ });
+    await expect.poll(() => indicator.getAttribute("aria-label")).toBe("Page 1 of 4");
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => indicator.getAttribute("aria-label")).toBe("Page 2 of 4");
+    await expect.poll(() => cards.getByRole("status").textContent()).toBe("Balance cards: 2 of 4");
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(() => indicator.getAttribute("aria-label")).toBe("Page 4 of 4");
+
+    await startAt(page, "/onBoardScreen");
+    const pager = page.getByRole("region", { name: "Introduction" });
+    await focusLandsOn(heading(page, "Introduction"));
+    await tabTo(page, pager);
+    await page.keyboard.press("ArrowRight");
+    const bar = page.getByRole("progressbar", { name: "Page" });
+    await expect.poll(() => bar.getAttribute("aria-valuetext")).toBe("Page 2 of 3");
+    await expect.poll(() => pager.getByRole("status").textContent()).toBe("Page 2 of 3");
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(() => bar.getAttribute("aria-valuetext")).toBe("Page 1 of 3");
+  });
+
   it("switches the sign-up account tabs with the arrow keys", async () => {
     const page = await app.open();
     await startAt(page, "/registerScreen");

@@ -8,6 +8,8 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { OnboardContentWidget } from "../../widgets/onboard/OnboardContentWidget";
 import layout from "../../utils/layout.module.css";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
+import { LiveAnnouncement } from "../../widgets/LiveAnnouncement";
+import { arrowTurnsPage } from "../../widgets/carousel/arrowTurnsPage";
 import styles from "./OnboardScreen.module.css";
 
 export function OnboardScreen() {
@@ -53,7 +55,14 @@ function PagerWidget({ controller }: { controller: OnboardController }) {
     };
   }, [api, controller]);
   return (
-    <section className={styles.pager} ref={viewport} aria-roledescription="carousel" aria-label="Introduction">
+    <section
+      className={styles.pager}
+      ref={viewport}
+      aria-roledescription="carousel"
+      aria-label="Introduction"
+      tabIndex={0}
+      onKeyDown={(event) => arrowTurnsPage(event, api)}
+    >
       <div className={styles.track}>
         <Obx>
           {() =>
@@ -73,6 +82,9 @@ function PagerWidget({ controller }: { controller: OnboardController }) {
           }
         </Obx>
       </div>
+      <Obx>
+        {() => <LiveAnnouncement text={`Page ${controller.pageIndex.value + 1} of ${onBoardModePages.length}`} />}
+      </Obx>
     </section>
   );
 }

@@ -1,5 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
-import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { LiveAnnouncement } from "../LiveAnnouncement";
+import { arrowTurnsPage } from "./arrowTurnsPage";
 import styles from "./CarouselWidget.module.css";
 
 export interface CarouselWidgetProps {
@@ -38,7 +40,9 @@ export function CarouselWidget({
   onTap,
 }: CarouselWidgetProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
+  const apiRef = useRef<EmblaCarouselType | null>(null);
   const pageRef = useRef(startIndex);
+  const [shownPage, setShownPage] = useState(startIndex);
   const onPageChangedRef = useRef(onPageChanged);
   useEffect(() => {
     onPageChangedRef.current = onPageChanged;
@@ -61,16 +65,22 @@ export function CarouselWidget({
     if (reducedMotion) api.on("pointerUp", () => api.scrollTo(api.selectedScrollSnap(), true));
     const select = () => {
       pageRef.current = api.selectedScrollSnap();
+      setShownPage(pageRef.current);
       onPageChangedRef.current?.(pageRef.current);
     };
     api.on("select", select);
-    if (!enlargeCenter) return () => api.destroy();
+    apiRef.current = api;
+    const destroy = () => {
+      apiRef.current = null;
+      api.destroy();
+    };
+    if (!enlargeCenter) return destroy;
     const scale = () => scaleSlides(api);
     scale();
     api.on("scroll", scale).on("reInit", scale).on("slideFocus", scale);
     return () => {
       const pages = api.slideNodes().map((slide) => slide.firstElementChild);
-      api.destroy();
+      destroy();
       for (const page of pages) if (page instanceof HTMLElement) page.style.removeProperty("transform");
     };
   }, [count, enlargeCenter]);
@@ -83,6 +93,9 @@ export function CarouselWidget({
       style={{ height, "--slideFraction": slideFraction } as CSSProperties}
       aria-roledescription="carousel"
       aria-label={label}
+      // Pages that are buttons take the focus themselves; otherwise the carousel does.
+      tabIndex={onTap ? undefined : 0}
+      onKeyDown={(event) => arrowTurnsPage(event, apiRef.current)}
       onClick={onTap}
     >
       <div className={styles.track}>
@@ -101,6 +114,7 @@ export function CarouselWidget({
           </div>
         ))}
       </div>
+      <LiveAnnouncement text={`${label}: ${shownPage + 1} of ${count}`} />
     </section>
   );
 }
