@@ -1,7 +1,8 @@
 import { createRequire } from "node:module";
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import type { Page, Route } from "playwright-core";
+import type { Locator, Page, Route } from "playwright-core";
+import { PNG } from "pngjs";
 import { startAt, useApp } from "./support/app";
 import { untilStill } from "./support/user";
 import { openOverlay, overlays } from "./overlays.mjs";
@@ -94,8 +95,65 @@ async function headingsOfOne(page: Page): Promise<string[]> {
   return headings.length === 1 ? [] : [`level-1 headings: ${JSON.stringify(headings)}`];
 }
 
+/** The share of a box's pixels that differ from its corner's colour: 0 where nothing is drawn in it. */
+async function ink(target: Locator, rows?: "bottom"): Promise<number> {
+  const shot = PNG.sync.read(await target.screenshot({ animations: "disabled" }));
+  const at = (x: number, y: number) => shot.data.subarray((y * shot.width + x) * 4, (y * shot.width + x) * 4 + 3);
+  const [r, g, b] = at(0, 0);
+  let inked = 0;
+  let seen = 0;
+  for (let y = rows === "bottom" ? shot.height - 3 : 0; y < shot.height; y++)
+    for (let x = 0; x < shot.width; x++, seen++) {
+      const [pr = 0, pg = 0, pb = 0] = at(x, y);
+      if (Math.abs(pr - (r ?? 0)) + Math.abs(pg - (g ?? 0)) + Math.abs(pb - (b ?? 0)) > 96) inked++;
+    }
+  return inked / seen;
+}
+
+/** The mean colour of a box, to tell a marked control from an unmarked one. */
+async function meanColour(target: Locator): Promise<number[]> {
+  const shot = PNG.sync.read(await target.screenshot({ animations: "disabled" }));
+  const sums = [0, 0, 0];
+  for (let i = 0; i < shot.data.length; i += 4)
+    for (let c = 0; c < 3; c++) sums[c] = (sums[c] ?? 0) + (shot.data[i + c] ?? 0);
+  return sums.map((sum) => Math.round(sum / (shot.data.length / 4)));
+}
+
 describe("accessibility", () => {
   const app = useApp();
+
+  it.each(["light", "dark"] as const)(
+    "keeps every mark visible under forced colours, on a %s palette",
+    async (scheme) => {
+      const page = await app.open({
+        beforeLoad: (page) => page.emulateMedia({ forcedColors: "active", colorScheme: scheme }),
+      });
+      await startAt(page, "/registerScreen");
+      await untilStill(page, "/registerScreen");
+      const field = page.getByRole("textbox", { name: "First Name" }).first().locator("xpath=../..");
+      expect(await ink(field, "bottom"), "a field's underline").toBeGreaterThan(0.5);
+      const [selected, other] = await Promise.all(
+        ["Personal Account", "Company Account"].map((name) => meanColour(page.getByRole("tab", { name }))),
+      );
+      expect(selected, "the selected account type").not.toEqual(other);
+
+      await startAt(page, "/moneyOutScreen");
+      await untilStill(page, "/moneyOutScreen");
+      const wallet = page.getByRole("combobox", { name: "Your Wallet" });
+      expect(await ink(wallet.locator("svg")), "the drop-down's chevron").toBeGreaterThan(0.05);
+      const amount = page.getByRole("textbox", { name: "Amount" }).locator("xpath=../..");
+      expect(await ink(amount), "a framed field").toBeGreaterThan(0.05);
+
+      await startAt(page, "/onBoardScreen");
+      await untilStill(page, "/onBoardScreen");
+      expect(await ink(page.getByRole("progressbar", { name: "Page" })), "the progress bar").toBeGreaterThan(0.2);
+
+      await startAt(page, "/dashboardScreen");
+      await untilStill(page, "/dashboardScreen");
+      expect(await ink(page.getByRole("img", { name: /^Page 1 of 4$/ })), "the page dots").toBeGreaterThan(0.2);
+      expect(await ink(page.getByRole("button", { name: "Open menu" })), "the menu logo").toBeGreaterThan(0.05);
+    },
+  );
 
   // Every screen of the table in turn, so the time allowed grows with the table.
   it("has no serious findings on any screen in the table", async () => {
