@@ -115,6 +115,28 @@ async function expectFresh(page: Page, flow: Flow): Promise<void> {
   expect(rows.slice(-3).map(([, value]) => value)).toEqual(["0 USD", "0.0 USD", "0.0 USD"]);
 }
 
+/** The last three letters of a card row's value in the order the screen draws them, left to right. */
+function currencyAsDrawn(page: Page, label: string): Promise<string> {
+  return page.evaluate((name) => {
+    const term = [...document.querySelectorAll("dt")]
+      .filter((dt) => dt.checkVisibility())
+      .find((dt) => dt.textContent === name);
+    const text = term?.nextElementSibling?.firstChild;
+    if (!(text instanceof Text)) throw new Error(`no value for ${name}`);
+    const letters = [...Array(3).keys()].map((i) => {
+      const range = document.createRange();
+      const at = text.length - 3 + i;
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return { letter: text.data[at], x: range.getBoundingClientRect().x };
+    });
+    return letters
+      .sort((a, b) => a.x - b.x)
+      .map(({ letter }) => letter)
+      .join("");
+  }, label);
+}
+
 describe("money operations", () => {
   const app = useApp();
 
@@ -195,11 +217,18 @@ describe("money operations", () => {
       [largest, "—"],
       [`-${largest}`, "—"],
       ["💸", "—"],
+      ["\u202E250", "—"],
+      ["\u2069\u202E250", "—"],
+      ["\u2067שלום", "—"],
     ];
     for (const [typed, charge] of hostile) {
       await amount.fill(typed);
       await expect.poll(() => valueOf(page, "Total Charge")).toBe(charge);
-      expect(await valueOf(page, "Transfer Amount")).toBe(`${typed} USD`);
+      // As typed, set apart as an isolate where it could turn text around ...
+      const shown = (await valueOf(page, "Transfer Amount"))?.replace(/[\u2068\u2069]/g, "");
+      expect(shown).toBe(`${typed.replaceAll("\u2069", "")} USD`);
+      // ... so that, read as drawn, the currency after it still reads USD, left to right.
+      expect(await currencyAsDrawn(page, "Transfer Amount")).toBe("USD");
     }
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(360);

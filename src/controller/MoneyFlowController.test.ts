@@ -60,16 +60,21 @@ describe("MoneyFlowController", () => {
   });
 
   it.each([
-    ...["abc", "1.2.3", "1e999", "1e5", "NaN", "Infinity", "١٢", "9".repeat(10_000), "💸", "1,000"],
+    ...["abc", "1.2.3", "1e999", "1e5", "NaN", "Infinity", "9".repeat(10_000), "💸", "1,000"].map((typed) => [
+      typed,
+      typed,
+    ]),
     // Numbers, but too large for a total.
-    largest,
-    `-${largest}`,
-  ])("shows %j as typed with no charge or total, and clears the charge values", (typed) => {
+    [largest, largest],
+    [`-${largest}`, `-${largest}`],
+    // Text that could turn the app's own around stands as an isolate of its own.
+    ...["١٢", "\u202E250", "שלום"].map((typed) => [typed, `\u2068${typed}\u2069`]),
+  ])("shows %j as typed with no charge or total, and clears the charge values", (typed, shown) => {
     const controller = registry.register(SampleFlowController);
     controller.chargeTexts("10", "GBP");
     expect(controller.chargeTexts(typed, "GBP")).toEqual({
       walletText: "GBP",
-      amountText: `${typed} GBP`,
+      amountText: `${shown} GBP`,
       chargeText: noAmountText,
       payableText: noAmountText,
       receivableText: noAmountText,

@@ -1,6 +1,7 @@
 import { Controller } from "../navigation/Controller";
 import { Reactive } from "../navigation/Reactive";
 import { TextBuffer } from "../navigation/TextBuffer";
+import { isolated } from "../utils/isolated";
 import { moneyText, readAmount } from "../utils/numberText";
 
 /** What a money operation's summary card shows for the typed amount. */
@@ -62,7 +63,7 @@ export abstract class MoneyFlowController extends Controller {
    */
   chargeTexts(typedAmount: string, currency: string): ChargeTexts {
     const amount = readAmount(typedAmount);
-    const shared = { walletText: currency, amountText: `${typedAmount} ${currency}` };
+    const shared = { walletText: currency, amountText: `${isolated(typedAmount)} ${currency}` };
     // The returned charge is the total just stored; reading it back would tie a card to it.
     const charge = amount === null ? Number.NaN : this.calculateCharge(amount);
     const payable = (amount ?? Number.NaN) + charge;

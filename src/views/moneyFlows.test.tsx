@@ -198,7 +198,9 @@ describe("the charged money flows", () => {
     { typed: "1.2.3", amount: "1.2.3 USD" },
     { typed: "1e999", amount: "1e999 USD" },
     { typed: "NaN", amount: "NaN USD" },
-    { typed: "١٢", amount: "١٢ USD" },
+    // Isolated, so that it cannot turn the currency around.
+    { typed: "١٢", amount: "\u2068١٢\u2069 USD" },
+    { typed: "\u202E250", amount: "\u2068\u202E250\u2069 USD" },
     { typed: "💸", amount: "💸 USD" },
     { typed: "9".repeat(10_000), amount: `${"9".repeat(10_000)} USD` },
     // The largest double and its negative, in digits: numbers, but their totals overflow.

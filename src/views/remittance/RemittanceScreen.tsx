@@ -3,6 +3,7 @@ import { RemittanceController } from "../../controller/RemittanceController";
 import { Obx } from "../../navigation/Obx";
 import { useBufferText } from "../../navigation/useBufferText";
 import { usePermanentController } from "../../navigation/useController";
+import { isolated } from "../../utils/isolated";
 import { Colors } from "../../utils/palette";
 import { formatFixed, formatNumber, readAmount, roundHalfAwayFromZero } from "../../utils/numberText";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -129,9 +130,9 @@ function _infoRecord(controller: RemittanceController, sendText: string, receive
   const charge = controller.totalCharge.value;
   const payable = charge + (readAmount(sendText) ?? Number.NaN);
   return {
-    sendingAmountText: `${sendText} ${send}`,
+    sendingAmountText: `${isolated(sendText)} ${send}`,
     chargeText: `${formatFixed(charge, 4)} ${send}`,
-    receiverGetsText: `${receiveText} ${controller.receiveCurrency.value}`,
+    receiverGetsText: `${isolated(receiveText)} ${controller.receiveCurrency.value}`,
     // A send text that is no number has no total, nor has one whose total overflows.
     payableText: `${Number.isFinite(payable) ? formatFixed(payable, 2) : ""} ${send} `,
   };

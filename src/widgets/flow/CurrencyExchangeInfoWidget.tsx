@@ -1,6 +1,7 @@
 import type { CurrencyExchangeController } from "../../controller/CurrencyExchangeController";
 import { Obx } from "../../navigation/Obx";
 import { useBufferText } from "../../navigation/useBufferText";
+import { isolated } from "../../utils/isolated";
 import { InfoCardWidget } from "../InfoCardWidget";
 
 export interface CurrencyExchangeInfo {
@@ -40,8 +41,8 @@ export function CurrencyExchangeInfoRegion({ controller }: { controller: Currenc
         return (
           <CurrencyExchangeInfoWidget
             {...{ fromCurrency, toCurrency }}
-            fromAmountText={`${amount} ${fromCurrency}`}
-            toAmountText={`${amount} ${toCurrency}`}
+            fromAmountText={`${isolated(amount)} ${fromCurrency}`}
+            toAmountText={`${isolated(amount)} ${toCurrency}`}
           />
         );
       }}
