@@ -151,6 +151,31 @@ describe("offline", () => {
     for (const address of addresses) await opensAt(page, address);
   });
 
+  it.each([1, 2, 3, 5, 8, 20, 60])(
+    "leaves no promise rejection unhandled when the link drops after %i answers of a first visit",
+    async (answers) => {
+      let answered = 0;
+      const page = await app.open({
+        serviceWorkers: "block",
+        init: () => {
+          const seen: string[] = [];
+          Object.assign(window, { rejections: seen });
+          addEventListener("unhandledrejection", (event) => seen.push(String(event.reason)));
+        },
+        beforeLoad: (page) =>
+          page.route("**/*", (route) =>
+            answered++ < answers ? route.continue() : route.abort("internetdisconnected"),
+          ),
+      });
+      // Past the splash, so that what it fetched ahead and what onboarding asks for have failed too.
+      await page.waitForFunction(() => performance.now() > 4500, undefined, { polling: 250 });
+      expect(await page.evaluate(() => (window as unknown as { rejections: string[] }).rejections)).toEqual([]);
+      // The browser's own line for each fetch the link dropped; nothing of the app's.
+      const lines = app.takeErrors().filter((error) => !/^console: Failed to load resource: net::ERR_/.test(error));
+      expect(lines).toEqual([]);
+    },
+  );
+
   it("offers to try again where a screen's code did not come on a first visit", async () => {
     // The fetch ahead during the splash and the one as the screen opens fail; the next one comes.
     let asked = 0;
