@@ -4,6 +4,7 @@ import { QrViewController, type CameraState } from "./QrViewController";
 import { scanRegion } from "./scanRegion";
 import { startScanSession } from "./scanSession";
 import { usePageVisible } from "./usePageVisible";
+import layout from "../../utils/layout.module.css";
 import styles from "./QrScannerView.module.css";
 
 /** The scanning frame: a square cut-out of the dimmed picture, marked at its corners (CSS lengths). */
@@ -87,7 +88,7 @@ export const QrScannerView = observer(function QrScannerView({ overlay, onQRView
         <span className={`${styles.corner} ${styles.topRight}`} />
         <span className={`${styles.corner} ${styles.bottomLeft}`} />
         <span className={`${styles.corner} ${styles.bottomRight}`} />
-        <p role="status" className={problem ? styles.problem : styles.hidden}>
+        <p role="status" className={problem ? styles.problem : layout.unseen}>
           {stateText[state]}
         </p>
       </div>
