@@ -68,6 +68,28 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     expect(await phone.count(text("1400.00"))).toBe(0);
   });
 
+  it("rings each Tab stop of the sign-up form as wide as the screen inside its box, where it shows", async () => {
+    const phone = await open();
+    await phone.startAt("/registerScreen");
+    await phone.see(heading("Sign Up"));
+    const unseen: string[] = [];
+    for (let press = 0; press < 8; press++) {
+      await phone.session.keys("\t");
+      const stop = await phone.session.run(() => {
+        const element = document.activeElement;
+        if (!(element instanceof HTMLElement) || element === document.body) return null;
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        // A ring outside a box as wide as the screen (a scroller a browser made a Tab stop) falls off its edges.
+        if (box.width < innerWidth - 1) return null;
+        const ringInside = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth) <= 0;
+        return style.outlineStyle !== "none" && ringInside ? null : `${element.tagName} ${element.className}`;
+      });
+      if (stop) unseen.push(stop);
+    }
+    expect(unseen).toEqual([]);
+  });
+
   it("hides the tab pages that are not selected, whatever the engine skips drawing", async () => {
     const phone = await open();
     await openHome(phone);

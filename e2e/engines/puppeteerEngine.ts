@@ -51,7 +51,11 @@ class PuppeteerSession implements Session {
   }
 
   async keys(text: string) {
-    await this.page.keyboard.type(text);
+    // Typed, a tab character is no key press; it is pressed as the Tab key.
+    for (const [index, part] of text.split("\t").entries()) {
+      if (index > 0) await this.page.keyboard.press("Tab");
+      if (part) await this.page.keyboard.type(part);
+    }
   }
 
   async back() {

@@ -14,7 +14,7 @@ export interface Session {
   script(source: string): Promise<void>;
   /** A finger put down at the first point, moved through the others, and lifted at the last. */
   press(points: readonly Point[]): Promise<void>;
-  /** Types into the focused element; "\n" is the Enter key. */
+  /** Types into the focused element; "\n" is the Enter key and "\t" the Tab key. */
   keys(text: string): Promise<void>;
   /** The browser's own back button. */
   back(): Promise<void>;

@@ -134,7 +134,8 @@ class WebKitSession implements Session {
   }
 
   async keys(text: string) {
-    await this.driver.actions({ async: true }).sendKeys(text.replaceAll("\n", Key.ENTER)).perform();
+    const keys = text.replaceAll("\n", Key.ENTER).replaceAll("\t", Key.TAB);
+    await this.driver.actions({ async: true }).sendKeys(keys).perform();
   }
 
   // The driver's own back skips the entries the app adds with pushState, to the page before the app;
