@@ -33,6 +33,10 @@ describe("CreateCardScreen", () => {
 
     await userEvent.clear(screen.getByRole("textbox", { name: "Card Amount" }));
     expect(lines()).toEqual(["Card Issue Fees: 0.0 GBP", "Total Pay: 0.0 GBP"]);
+
+    // A right-to-left override stays inside an isolate of its own, clear of the currency.
+    await userEvent.type(screen.getByRole("textbox", { name: "Card Amount" }), "\u202E250");
+    expect(lines()).toEqual(["Card Issue Fees: \u2068\u202E250\u2069 GBP", "Total Pay: \u2068\u202E250\u2069 GBP"]);
   });
 
   it("keeps the amount and wallet while the card list stays, and starts afresh once it is gone", async () => {

@@ -13,6 +13,7 @@ import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInpu
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import { CardBlockWidget } from "../../widgets/my_card/CardBlockWidget";
 import styles from "./CreateCardScreen.module.css";
+import { isolated } from "../../utils/isolated";
 
 export function CreateCardScreen() {
   const controller = useController(MyCardController);
@@ -58,7 +59,8 @@ function CardForm({ controller }: { controller: MyCardController }) {
 
 /** Follows the amount as it is typed, and the wallet when it is chosen. */
 function FeeLines({ controller, currency }: { controller: MyCardController; currency: string }) {
-  const amount = controller.payAmount(useBufferText(controller.amountController));
+  // Typed, and on one line with the app's own words: set apart so that it cannot turn them around.
+  const amount = isolated(controller.payAmount(useBufferText(controller.amountController)));
   return (
     <div className={styles.lines}>
       <p className={styles.line}>
