@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { createServer } from "node:http";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useApp } from "./support/app";
@@ -69,6 +70,42 @@ describe("content security policy", () => {
     // The page itself holds no inline style or script for the policy to allow.
     const html = await page.evaluate(async () => (await fetch("index.html")).text());
     expect(html).not.toMatch(/<style|<script(?![^>]*\ssrc=)/);
+  });
+
+  it("refuses a fetch to another origin and a script put into the page, and nothing reaches the other server", async () => {
+    let reached = 0;
+    const elsewhere = createServer((_, res) => {
+      reached++;
+      res.writeHead(200, { "Access-Control-Allow-Origin": "*" }).end("stolen");
+    });
+    await new Promise<void>((done) => elsewhere.listen(0, "127.0.0.1", done));
+    const address = elsewhere.address();
+    const other = `http://localhost:${typeof address === "object" && address ? address.port : 0}/`;
+    try {
+      const page = await app.open({ init: recordPolicyViolations });
+      await page.waitForFunction(() => window.lumoraQA !== undefined);
+      const outcome = await page.evaluate(async (url) => {
+        const sent = await fetch(url, { method: "POST", body: "balance" }).then(
+          () => "sent",
+          () => "refused",
+        );
+        const script = document.createElement("script");
+        script.textContent = "window.injected = true";
+        document.body.append(script);
+        await new Promise((done) => setTimeout(done, 100));
+        return { sent, injected: "injected" in window };
+      }, other);
+      expect(outcome).toEqual({ sent: "refused", injected: false });
+      // Each refused by the header's policy and the page's own copy alike.
+      expect(new Set(await page.evaluate(() => window.policyViolations))).toEqual(
+        new Set([`connect-src ${other}`, "script-src-elem inline"]),
+      );
+      expect(reached).toBe(0);
+      // The browser says what it refused; nothing else went wrong.
+      expect(app.takeErrors().every((error) => /Content Security Policy|Failed to fetch/.test(error))).toBe(true);
+    } finally {
+      await new Promise((done) => elsewhere.close(done));
+    }
   });
 
   it("holds on every screen and overlay, for a picked picture and a scan; nothing leaves the device", async () => {
