@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { cacheForever, cacheRevalidate, hashedDir, securityHeaders, transportSecurity } from "./headers.mjs";
 
-export const defaults = {
+const defaults = {
   /** The address path the build was made for (`npm run build -- --base /lumora/`). */
   base: "/",
   /** The folder that holds the site: the build's files are at `root` + `base`. */

@@ -25,7 +25,7 @@ const climbs = (path) => {
  * A request handler for the build in `dir`: its files, a 404 for a missing one under assets/, and
  * the app's page for any other address below the base.
  */
-export function lumoraHandler(dir) {
+function lumoraHandler(dir) {
   const base = baseOf(dir);
   const options = {
     etag: true,

@@ -4,8 +4,7 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
-import { routes, useApp } from "./support/app";
+import { controlled, routes, useApp } from "./support/app";
 import { brokenImages, openRoute, tableRoutes } from "./support/everyRoute";
 import { freePort, serveBuild } from "./support/nginx.mjs";
 
@@ -21,8 +20,6 @@ async function framingSite(url: string) {
   await new Promise<void>((done) => server.listen(port, "localhost", done));
   return { url: `http://localhost:${port}/`, close: () => new Promise((done) => server.close(done)) };
 }
-
-const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 describe("as deployed", () => {
   const app = useApp();

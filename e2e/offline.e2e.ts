@@ -4,12 +4,9 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { build } from "vite";
 import type { BrowserContext, Page } from "playwright-core";
-import { useApp } from "./support/app";
+import { controlled, useApp } from "./support/app";
 import { freePort, serveBuild } from "./support/nginx.mjs";
 import { brokenImages, openRoute, tableRoutes } from "./support/everyRoute";
-
-/** Waits until the offline worker is installed and controls the page. */
-const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
 /**
  * The states of the worker's versions by id, as the browser reports them to a blank page of the window;

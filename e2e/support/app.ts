@@ -106,6 +106,9 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
   };
 }
 
+/** Waits until the offline worker is installed and controls the page. */
+export const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
 /** The route names on the stack, bottom to top. */
 export function routes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.lumoraQA?.routes() ?? []);

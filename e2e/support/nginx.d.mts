@@ -6,8 +6,6 @@ export interface Served {
 export interface NginxServed extends Served {
   /** The plain-HTTP address: the redirect with `tls`, the site itself without. */
   httpUrl: string;
-  /** The site's configuration as given to nginx. */
-  config: string;
   /** nginx's folder for this run; with `tls`, it holds the throwaway certificate as cert.pem. */
   prefix: string;
 }
@@ -21,7 +19,6 @@ export interface NginxOptions {
 }
 
 export declare const nginxPath: () => string | undefined;
-export declare const nginxHasBrotli: () => boolean;
 export declare function freePort(host?: string): Promise<number>;
 export declare function throwawayCertificate(
   dir: string,

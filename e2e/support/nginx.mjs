@@ -12,7 +12,7 @@ import { findProgram } from "./launch.mjs";
 export const nginxPath = () => findProgram(["nginx"], { paths: ["/usr/sbin/nginx"] });
 const brotliModule = "/usr/lib/nginx/modules/ngx_http_brotli_static_module.so";
 /** Whether this nginx can serve the build's .br copies (Debian: libnginx-mod-http-brotli-static). */
-export const nginxHasBrotli = () => existsSync(brotliModule);
+const nginxHasBrotli = () => existsSync(brotliModule);
 
 /** A free TCP port on `host`. */
 export function freePort(host = "127.0.0.1") {
@@ -120,7 +120,7 @@ ${site}
     }
     rmSync(prefix, { recursive: true, force: true });
   };
-  return { url, httpUrl, close, config: site, prefix };
+  return { url, httpUrl, close, prefix };
 }
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import layout from "../utils/layout.module.css";
 
 /** How long the text must hold still before it is read out: typing has paused. */
-export const announcePauseMs = 700;
+const announcePauseMs = 700;
 
 /**
  * Reads `text` out politely each time it changes and then holds still for a moment, so that a
