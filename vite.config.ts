@@ -120,7 +120,7 @@ export default defineConfig(({ mode }) => ({
     // Every screen's chunk is fetched while the splash is up, and its styles with it. In the first
     // screen's sheet they cost one request rather than sixty-four, and nothing links a sheet later.
     // A chunk's own imports are left to the browser, which fetches them without main-thread work.
-    modulePreload: false,
+    modulePreload: { polyfill: false },
     cssCodeSplit: false,
     // The test hook reports controllers by class name.
     rolldownOptions:

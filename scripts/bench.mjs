@@ -1,8 +1,10 @@
 // `npm run bench`: bundle sizes, Lighthouse, a slow first visit, navigation, memory and interaction figures of the production build, one line each.
 import { readdirSync, readFileSync } from "node:fs";
 import { launchChromium } from "../e2e/support/launch.mjs";
-import { serveBuild } from "../e2e/support/nginx.mjs";
+import { nginxPath, serveBuild, startNginx } from "../e2e/support/nginx.mjs";
 import { firstLoadBytes } from "./bench/firstLoad.mjs";
+import { firstVisitFigures } from "./bench/firstVisit.mjs";
+import { homeShellFigures } from "./bench/homeShell.mjs";
 import { interactionFigures } from "./bench/interaction.mjs";
 import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { memoryFigures } from "./bench/memory.mjs";
@@ -99,6 +101,57 @@ try {
     line("slow 4G repeat visit: onboarding minus logo", s(repeat.splash), "≤ 3.2 s", repeat.splash <= 3200);
     console.log(`slow 4G: medians of ${runs} visits each, 4× CPU; first visits under DevTools throttling without the`);
     console.log("  offline worker, repeat visits with it in control, through a server that slows the link itself");
+  }
+  if (wanted("first")) {
+    if (!nginxPath()) console.log("first visit: skipped, it needs nginx for HTTPS and HTTP/2 as deployed");
+    else {
+      const site = await startNginx({ dir: "dist", tls: true });
+      try {
+        const { runs, asap, paused, repeat, ahead } = await firstVisitFigures(browser, site.url, "dist");
+        const spread = ({ median, min, max }) => `${ms(median)} (${min.toFixed(0)}–${max.toFixed(0)})`;
+        const taps = [
+          ["Sign In → sign-in", "signIn", 150],
+          ["Sign In → home shell, pictures in view", "home", 200],
+          ["TRANSFER → transfer form", "transfer", 200],
+        ];
+        for (const [what, key, aim] of taps) {
+          line(`first visit asap: ${what}`, spread(asap[key]), `≤ ${aim} ms`, asap[key].median <= aim);
+          line(`first visit 1 s after: ${what}`, spread(paused[key]), "-", true);
+          line(`repeat visit asap: ${what}`, spread(repeat[key]), "-", true);
+        }
+        const ratio = asap.journey.median / repeat.journey.median;
+        line("first visit asap: welcome → amount typed", spread(asap.journey), "-", true);
+        line("repeat visit asap: welcome → amount typed", spread(repeat.journey), "-", true);
+        line("first / repeat journey", ratio.toFixed(2), "≤ 1.15", ratio <= 1.15);
+        const floorRatio = ahead.took.median / ahead.floor.median;
+        line(
+          "fetched ahead: done",
+          `${ms(ahead.took.median)}, ${ahead.files.median} files, ${kb(ahead.bytes.median)}`,
+          "-",
+          true,
+        );
+        line(
+          "fetched ahead: done / floor of its bytes",
+          `${floorRatio.toFixed(2)} (floor ${ms(ahead.floor.median)})`,
+          "≤ 1.5",
+          floorRatio <= 1.5,
+        );
+        console.log(
+          `first visit: medians of ${runs} visits (range), slow 4G and 4× CPU, HTTPS with HTTP/2, worker blocked`,
+        );
+      } finally {
+        await site.close();
+      }
+    }
+  }
+  if (wanted("shell")) {
+    const shell = await homeShellFigures(browser, qaUrl);
+    const both = ({ event, drawn }) => `${ms(event)} to paint, drawn whole ${ms(drawn)}`;
+    line("home shell: Sign In → shell, first time", both(shell.first), "≤ 200 ms", shell.first.drawn <= 200);
+    line("home shell: Sign In → shell, warm (median of 9)", both(shell.warm), "≤ 100 ms", shell.warm.drawn <= 100);
+    line("home shell: tab tap → drawn, worst of 9", ms(shell.tabWorst), "≤ 100 ms", shell.tabWorst <= 100);
+    line("home shell: drawer tap → drawn, worst of 9", ms(shell.drawerWorst), "≤ 100 ms", shell.drawerWorst <= 100);
+    console.log("home shell: 4× CPU, 360 × 690 at DPR 2, by touch, every screen's code in beforehand");
   }
   if (wanted("navigation")) {
     const nav = await navigationFigures(browser, qaUrl);

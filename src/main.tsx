@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { timeSplashFromFirstPaint } from "./controller/SplashController";
 import { navigation } from "./navigation/navigation";
 import { exposeQaHook } from "./navigation/qaHook";
+import { fetchPicturesAgain } from "./routes/fetchPicture";
 import { installApp } from "./routes/installApp";
 import { MyApp } from "./routes/MyApp";
 import { Routes } from "./routes/Routes";
@@ -16,9 +17,12 @@ timeSplashFromFirstPaint();
 navigation.replaceAll("/splashScreen");
 // Only the test build (`npm run build:qa`) and the dev server carry the hook; elsewhere this is left out.
 if (import.meta.env.MODE === "qa" || import.meta.env.DEV) exposeQaHook(navigation);
-installApp(() => navigation.currentName === "/splashScreen");
-// Fetched while the splash shows.
-void Routes.preloadAll();
+// Fetched while the splash and onboarding show.
+installApp(
+  () => navigation.currentName === "/splashScreen",
+  Routes.preloadAll(),
+  () => void fetchPicturesAgain(),
+);
 
 const root = document.getElementById("root");
 if (root) {

@@ -106,8 +106,21 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
   };
 }
 
-/** Waits until the offline worker is installed and controls the page. */
-export const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+/**
+ * Waits until the offline worker is installed and controls the page, and the pictures the page asks
+ * for again once taken over have come: no response for half a second.
+ */
+export async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const count = () => performance.getEntriesByType("resource").length;
+        const before = count();
+        setTimeout(() => done(count() === before), 500);
+      }),
+  );
+}
 
 /** The route names on the stack, bottom to top. */
 export function routes(page: Page): Promise<string[]> {

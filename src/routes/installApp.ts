@@ -37,20 +37,24 @@ function updateAtLaunch(registration: ServiceWorkerRegistration, atLaunch: () =>
 /**
  * Offline support, the install manifest and the portrait lock of the installed app; all best effort.
  * `atLaunch` tells whether the user has yet to do anything, so that an update may reload the page.
+ * A first install waits until `fetchedAhead` has settled: filling the offline cache then takes the
+ * app's hashed files from the browser's cache rather than fetching them a second time. `takenOver`
+ * runs when it takes the open page over.
  */
-export function installApp(atLaunch: () => boolean): void {
+export function installApp(atLaunch: () => boolean, fetchedAhead: Promise<unknown>, takenOver: () => void): void {
   if (import.meta.env.PROD) {
     linkManifest();
     if ("serviceWorker" in navigator) {
-      // After the first screen has loaded, so that filling the offline cache does not hold it up.
-      // The app's script comes after the page's own, often once the page has loaded.
-      const register = () =>
-        void navigator.serviceWorker
-          .register("sw.js")
-          .then((registration) => updateAtLaunch(registration, atLaunch))
-          .catch(() => undefined);
-      if (document.readyState === "complete") register();
-      else addEventListener("load", register, { once: true });
+      const loaded = new Promise((done) =>
+        document.readyState === "complete" ? done(undefined) : addEventListener("load", done, { once: true }),
+      );
+      // On a later launch the worker serves the files already: it may look for an update at once.
+      const firstInstall = !navigator.serviceWorker.controller;
+      if (firstInstall) navigator.serviceWorker.addEventListener("controllerchange", takenOver, { once: true });
+      void Promise.all([loaded, firstInstall && fetchedAhead])
+        .then(() => navigator.serviceWorker.register("sw.js"))
+        .then((registration) => updateAtLaunch(registration, atLaunch))
+        .catch(() => undefined);
     }
   }
   // Locking only works in the installed app or full screen; elsewhere the frame stays portrait anyway.

@@ -1,18 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { LazyScreen } from "./lazyScreen";
-import { preloadInTurn } from "./preloadInTurn";
+import { preloadInTurn, type Fetch } from "./preloadInTurn";
 
-/** Screens whose fetches arrive when the test says so. */
+/** Fetches that arrive when the test says so. */
 function screensOnHold(count: number) {
   const started: number[] = [];
   const arrive: Array<() => void> = [];
-  const screens = Array.from({ length: count }, (_, index): LazyScreen => ({
-    Screen: () => null,
-    preload: () => {
-      started.push(index);
-      return new Promise<void>((resolve) => (arrive[index] = resolve));
-    },
-  }));
+  const screens = Array.from({ length: count }, (_, index): Fetch => () => {
+    started.push(index);
+    return new Promise<void>((resolve) => (arrive[index] = resolve));
+  });
   return { screens, started, arrive: (...indexes: number[]) => indexes.forEach((index) => arrive[index]?.()) };
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { NavigationController } from "../controller/NavigationController";
 import { navigation, registry } from "../navigation/navigation";
@@ -34,6 +34,23 @@ describe("NavigationScreen", () => {
     expect(registry.find(NavigationController)).toBe(controller);
     expect(await screen.findByRole("heading", { name: "Inbox" })).toBeVisible();
     expect(navigation.routes()).toEqual(["/loginScreen", "/navigationScreen", "/serviceScreen", "/navigationScreen"]);
+  });
+
+  it("draws the shown tab with the shell and each other one after it, once", async () => {
+    await openHome();
+    const inbox = () => screen.queryAllByRole("heading", { name: "Inbox", hidden: true });
+    expect(inbox()).toHaveLength(0);
+    expect((await screen.findByRole("heading", { name: "Inbox", hidden: true })).closest("[inert]")).not.toBeNull();
+    await waitFor(() => expect(screen.getAllByRole("heading", { name: "My Card", hidden: true })).toHaveLength(1));
+    expect(screen.getAllByRole("heading", { name: "My Lumora", hidden: true })).toHaveLength(1);
+
+    // A tab chosen before its turn is drawn at once.
+    act(() => {
+      navigation.push("/navigationScreen");
+      registry.find(NavigationController)?.onTapChangeIndex(4);
+    });
+    expect(screen.getByRole("heading", { name: "Inbox" })).toBeVisible();
+    expect(screen.getAllByRole("heading", { name: "My Card", hidden: true })).toHaveLength(1);
   });
 
   it("keeps a hidden tab's expanded rows", async () => {

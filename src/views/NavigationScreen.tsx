@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from "react";
+import { useId, type ReactElement } from "react";
 import { NavigationController } from "../controller/NavigationController";
 import { navigation } from "../navigation/navigation";
 import { Obx } from "../navigation/Obx";
@@ -10,14 +10,18 @@ import { IndexScreen } from "./dashboard/IndexScreen";
 import { MyCardScreen } from "./mycard/MyCardScreen";
 import { RemittanceScreen } from "./remittance/RemittanceScreen";
 import styles from "./NavigationScreen.module.css";
+import { useMountedInTurn } from "./useMountedInTurn";
 
-/** The tab pages by bar index; the page under the centre button is never selected. */
-const tabPages: readonly (() => ReactNode)[] = [
-  () => <DashboardScreen />,
-  () => <RemittanceScreen />,
-  () => <DashboardScreen />,
-  () => <MyCardScreen />,
-  () => <IndexScreen />,
+/**
+ * The tab pages by bar index; the slot under the centre button is never selected and has none. The
+ * same elements at every redraw, so that a change of tab redraws no page.
+ */
+const tabPages: readonly (ReactElement | null)[] = [
+  <DashboardScreen key="home" />,
+  <RemittanceScreen key="remittance" />,
+  null,
+  <MyCardScreen key="card" />,
+  <IndexScreen key="inbox" />,
 ];
 
 /** The home shell: five tab pages kept alive together, the bottom bar and the transfer button. */
@@ -27,16 +31,17 @@ export function NavigationScreen() {
   const captionId = useId();
   return (
     <div className={styles.scaffold}>
-      <Obx>{() => _bodyWidget(navigationController)}</Obx>
+      <Obx>{() => <TabPages selected={navigationController.selectedIndex.value} />}</Obx>
       {_transferButtonWidget(captionId)}
       <BottomNavBar navigationController={navigationController} />
     </div>
   );
 }
 
-// Hidden pages stay mounted, so each keeps its scroll, expanded rows and carousel page.
-function _bodyWidget(navigationController: NavigationController) {
-  const selected = navigationController.selectedIndex.value;
+// Hidden pages stay mounted, so each keeps its scroll, expanded rows and carousel page. Those not
+// shown are first drawn after the shell, so that it opens with one page's work.
+function TabPages({ selected }: { selected: number }) {
+  const rendered = useMountedInTurn(tabPages, selected);
   return (
     <div className={styles.body}>
       {tabPages.map((page, index) => (
@@ -46,7 +51,7 @@ function _bodyWidget(navigationController: NavigationController) {
           inert={index !== selected}
           aria-hidden={index !== selected}
         >
-          {page()}
+          {rendered(index) && page}
         </div>
       ))}
     </div>
