@@ -117,9 +117,10 @@ export default defineConfig(({ mode }) => ({
     // Every file here has a hash in its name and is kept for a year (deploy/headers.mjs).
     assetsDir: hashedDir.slice(0, -1),
     assetsInlineLimit: 0,
-    // Every screen's chunk is fetched while the splash is up, and its styles with it. In the first
-    // screen's sheet they cost one request rather than sixty-four, and nothing links a sheet later.
-    // A chunk's own imports are left to the browser, which fetches them without main-thread work.
+    // Every screen's chunk is fetched ahead, and its styles with it. In the first screen's sheet they
+    // cost one request rather than sixty-four, and nothing links a sheet later. A screen's own
+    // imports are asked for together with it, rather than found one level at a time; every engine
+    // the app supports preloads modules itself.
     modulePreload: { polyfill: false },
     cssCodeSplit: false,
     // The test hook reports controllers by class name.

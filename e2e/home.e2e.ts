@@ -36,8 +36,40 @@ async function drag(
   await page.mouse.up();
 }
 
+declare global {
+  interface Window {
+    missingInFirstFrame?: (string | null)[];
+  }
+}
+
+/** Notes, in the first frame that shows the home shell, the pictures in view not yet there to draw. */
+function noteFirstShellFrame() {
+  const look = () => {
+    const layers = document.querySelectorAll("[data-route]");
+    const top = layers[layers.length - 1];
+    if (top?.getAttribute("data-route") !== "/navigationScreen") return requestAnimationFrame(look);
+    const missing = [...top.querySelectorAll("img")].filter((img) => {
+      const box = img.getBoundingClientRect();
+      const inView = img.checkVisibility() && box.bottom > 0 && box.top < innerHeight;
+      return inView && !(img.complete && img.naturalWidth > 0);
+    });
+    window.missingInFirstFrame = missing.map((img) => img.getAttribute("src"));
+  };
+  requestAnimationFrame(look);
+}
+
 describe("home", () => {
   const app = useApp();
+
+  it("draws the home shell on a first visit with every picture in view in the first frame that shows it", async () => {
+    const page = await app.open({ qa: false, init: noteFirstShellFrame });
+    await tap(page, "Skip");
+    await tap(page, "Sign In");
+    await heading(page, "Sign In").waitFor();
+    await tap(page, "Sign In");
+    await heading(page, "My Lumora").waitFor();
+    expect(await page.evaluate(() => window.missingInFirstFrame)).toEqual([]);
+  });
 
   it("wraps the cards backwards, expands one transaction, keeps both across a tab switch, reveals the balance for 5 s", async () => {
     const page = await app.open({ clock: true });

@@ -4,6 +4,7 @@ import "./main.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { timeSplashFromFirstPaint } from "./controller/SplashController";
+import { firstPaint } from "./navigation/firstPaint";
 import { navigation } from "./navigation/navigation";
 import { exposeQaHook } from "./navigation/qaHook";
 import { fetchPicturesAgain } from "./routes/fetchPicture";
@@ -17,10 +18,10 @@ timeSplashFromFirstPaint();
 navigation.replaceAll("/splashScreen");
 // Only the test build (`npm run build:qa`) and the dev server carry the hook; elsewhere this is left out.
 if (import.meta.env.MODE === "qa" || import.meta.env.DEV) exposeQaHook(navigation);
-// Fetched while the splash and onboarding show.
+// Fetched while the splash and onboarding show, from the logo's first paint on, which nothing delays.
 installApp(
   () => navigation.currentName === "/splashScreen",
-  Routes.preloadAll(),
+  firstPaint().then(() => Routes.preloadAll()),
   () => void fetchPicturesAgain(),
 );
 

@@ -344,7 +344,7 @@ const fetchOrder: readonly Fetched[] = [...new Set<Fetched>([...newUserPath, ...
  * with it, so a few at once keep a slow link busy through its round trips; the first, onboarding,
  * goes alone, so that it is there when the splash hands over.
  */
-const fetchesAtOnce = 12;
+const fetchesAtOnce = 24;
 
 export const Routes = {
   /** The route table, in table order. */
