@@ -333,16 +333,16 @@ const newUserPath = [
 ] as const satisfies readonly (RouteName | ImageAssetPath)[];
 
 type Fetched = RouteName | ImageAssetPath;
-const lazyRoutes = new Map<Fetched, LazyScreen>(
+const lazyRoutes = new Map<RouteName, LazyScreen>(
   routeTable.flatMap((route) => ("lazy" in route ? [[route.name, route.lazy] as const] : [])),
 );
 const isRoute = (name: Fetched): name is RouteName => name.startsWith("/");
 const fetchOrder: readonly Fetched[] = [...new Set<Fetched>([...newUserPath, ...lazyRoutes.keys(), ...everyPicture()])];
 
 /**
- * Screens and pictures fetched at once ahead of time. A screen's own imports are asked for together
- * with it, so a few at once keep a slow link busy through its round trips; the first, onboarding,
- * goes alone, so that it is there when the splash hands over.
+ * Screens and pictures fetched at once ahead of time, each screen with all its imports: enough to
+ * keep a slow link busy through its round trips, few enough that the first in the order come first.
+ * The first, onboarding, goes alone, so that it is there when the splash hands over.
  */
 const fetchesAtOnce = 24;
 
