@@ -71,12 +71,19 @@ export const securityHeaders = [
 export const hashedDir = "assets/immutable/";
 
 export const cacheForever = "public, max-age=31536000, immutable";
-/** Everything else (the page, the worker, the manifest, pictures, icons) is checked again each time. */
+/** Everything else (the page, the worker, the manifest, icons, an unversioned picture) is checked again each time. */
 export const cacheRevalidate = "no-cache";
 
-/** The Cache-Control of a file at `path`, relative to the base ("assets/immutable/x-1a2b3c4d.js"). */
-export function cacheControl(path) {
-  return path.startsWith(hashedDir) ? cacheForever : cacheRevalidate;
+/**
+ * What is kept for a year, as patterns on the path and query below the base: the hashed files, and
+ * the pictures the app asks for by their version (scripts/imageVersions.mjs), whose addresses name
+ * their content as a hashed file's name does.
+ */
+export const foreverPatterns = [`^${hashedDir}`, "^assets/images/[^?]+\\?v=[0-9a-f]{8}$"];
+
+/** The Cache-Control of `address`, relative to the base ("assets/images/logo.png?v=1a2b3c4d"). */
+export function cacheControl(address) {
+  return foreverPatterns.some((pattern) => new RegExp(pattern).test(address)) ? cacheForever : cacheRevalidate;
 }
 
 /** The file kinds the build writes gzip and brotli copies of. */

@@ -2,7 +2,7 @@
 // deploy/lumora.nginx.conf is its output with the defaults; a test keeps the two the same.
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { cacheForever, cacheRevalidate, hashedDir, securityHeaders, transportSecurity } from "./headers.mjs";
+import { cacheForever, cacheRevalidate, foreverPatterns, securityHeaders, transportSecurity } from "./headers.mjs";
 
 const defaults = {
   /** The address path the build was made for (`npm run build -- --base /lumora/`). */
@@ -43,9 +43,9 @@ ${listen(http)}
   return `# Lumora, written by \`node deploy/nginx.mjs\` from deploy/headers.mjs: change those, not this file.
 # Include it in nginx's http block; the build's files are at ${root}${base}.
 
-# Files whose names carry their content's hash are kept for a year; all else is checked each time.
-map $uri $lumora_cache {
-    ~^${escapedBase}${hashedDir.replace(/[.]/g, "\\.")} ${quoted(cacheForever)};
+# Files whose names or addresses carry their content's hash are kept for a year; all else is checked each time.
+map $uri$is_args$args $lumora_cache {
+${foreverPatterns.map((pattern) => `    "~^${escapedBase}${pattern.slice(1)}" ${quoted(cacheForever)};`).join("\n")}
     default ${quoted(cacheRevalidate)};
 }
 

@@ -31,7 +31,8 @@ function lumoraHandler(dir) {
     etag: true,
     gzip: true,
     brotli: true,
-    setHeaders: (res, pathname) => res.setHeader("Cache-Control", cacheControl(pathname.slice(1))),
+    setHeaders: (res, pathname) =>
+      res.setHeader("Cache-Control", cacheControl(pathname.slice(1) + new URL(res.req.url ?? "", "http://x").search)),
   };
   const files = sirv(dir, options);
   const app = sirv(dir, { ...options, single: true, ignores: false });

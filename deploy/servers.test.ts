@@ -72,6 +72,10 @@ const requests: [path: string, kind: Kind, type: RegExp | null, cache: string | 
   ["name.with.dots", "app", /^text\/html/, "no-cache"],
   ["assets/immutable/main-AbC_12-x.js", "file", /javascript/, forever],
   ["assets/images/logo/logo.png", "file", /^image\/png/, "no-cache"],
+  // A picture asked for by its version is kept, as a hashed file is; by any other address, checked again.
+  ["assets/images/logo/logo.png?v=1a2b3c4d", "file", /^image\/png/, forever],
+  ["assets/images/logo/logo.png?v=1a2b3c4d&v=0", "file", /^image\/png/, "no-cache"],
+  ["assets/images/logo/logo.png?w=1a2b3c4d", "file", /^image\/png/, "no-cache"],
   ["manifest.webmanifest", "file", /^application\/manifest\+json/, "no-cache"],
   ["sw.js", "file", /javascript/, "no-cache"],
   ["third-party-licenses.txt", "file", /^text\/plain/, "no-cache"],
