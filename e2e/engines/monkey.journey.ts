@@ -46,8 +46,10 @@ function phoneHand(phone: Phone, url: string): MonkeyHand {
       );
     },
     async back() {
-      await session.back();
-      // A back lands a moment after the press.
+      // A driver waits for the landing, which a press among the app's own walks may never bring as it
+      // expects: the press is made, and the app looked at a moment later.
+      const pressed = session.back().catch(() => undefined);
+      await Promise.race([pressed, new Promise((late) => setTimeout(late, 2000))]);
       await new Promise((landed) => setTimeout(landed, 50));
       if (await inApp()) return true;
       await session.goto(`${url}?qa`);
@@ -65,7 +67,9 @@ describe.skipIf(!harness || engine === "chromium")(`random use in ${engine} (${h
       if (!harness) return;
       console.log(`monkey in ${engine}: seed ${seed}, ${actions} actions`);
       const url = inject("baseURL");
-      const phone = await harness.open();
+      // A page before the app, where a back from its last route lands, as on a phone.
+      const phone = await harness.open("data:text/html,<title>before</title>");
+      await phone.session.goto(`${url}?qa`);
       const replay = `npm run monkey -- --engine ${engine} --seed ${seed} --actions ${actions}`;
       const { visited, tapped, reopened } = await runMonkey(phoneHand(phone, url), {
         seed,
