@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { runMonkey } from "./support/monkey";
+import { playwrightHand, runMonkey } from "./support/monkey";
 import { useApp } from "./support/app";
 
 // `npm run monkey -- --actions 10000 --seed 42` sets these for a longer run.
@@ -17,8 +17,9 @@ describe("random use", () => {
     async () => {
       console.log(`monkey seed ${seed}, ${actions} actions`);
       const page = await app.open();
-      const run = { seed, actions, url: inject("baseURL"), budget: timeout - 15_000 };
-      const { visited, tapped, reopened } = await runMonkey(page, run);
+      const replay = `npm run monkey -- --engine chromium --seed ${seed} --actions ${actions}`;
+      const run = { seed, actions, replay, budget: timeout - 15_000 };
+      const { visited, tapped, reopened } = await runMonkey(playwrightHand(page, inject("baseURL")), run);
       console.log(
         `monkey seed ${seed}: ${visited.size} routes, ${tapped.size} controls tapped, left the app ${reopened} times`,
       );

@@ -127,6 +127,29 @@ describe("the system back", () => {
     await settled(page, 13 + 2 - backs);
   });
 
+  // A driver's back and forward (page.goBack) name the entry they go to as they are sent: two sent
+  // before the first has landed go to the same entry, and one is lost. The page's own steps, as the
+  // browser's buttons take, count from where the last one landed.
+  it("loses no back or forward pressed in turn 16 ms apart on a phone four times slower", async () => {
+    const page = await app.open();
+    await buildStack(page, "/welcomeScreen", 7);
+    await settled(page, 8);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    try {
+      await page.evaluate(async () => {
+        for (const move of "bfbfbfbfbb") {
+          if (move === "b") history.back();
+          else history.forward();
+          await new Promise((resolve) => setTimeout(resolve, 16));
+        }
+      });
+      await settled(page, 2);
+    } finally {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    }
+  });
+
   it("starts afresh after a reload: the first back on the only layer leaves the app", async () => {
     const page = await app.open();
     const before = await openAfterAnotherPage(page);

@@ -30,6 +30,34 @@ async function bottomOf(phone: Phone, target: Target): Promise<number> {
   return box.y + box.height;
 }
 
+/**
+ * The texts of the summary card on screen, but the value of row `typedRow`, whose letters are not
+ * drawn left to right, in the order they are written: the app's own texts turned around.
+ */
+function turnedAround(phone: Phone, typedRow: string): Promise<string[]> {
+  return phone.session.run((skipped) => {
+    const card = [...document.querySelectorAll("dl")]
+      .filter((list) => !list.closest("[inert]") && list.checkVisibility())
+      .at(-1);
+    const texts = [...(card?.querySelectorAll("dt, dd") ?? [])].filter(
+      (part) => !(part.tagName === "DD" && part.previousElementSibling?.textContent === skipped),
+    );
+    return texts
+      .map((part) => part.firstChild)
+      .filter((node): node is Text => node instanceof Text)
+      .filter((text) => {
+        const left = [...text.data].map((_, at) => {
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect().x;
+        });
+        return left.some((x, at) => at > 0 && x < (left[at - 1] ?? 0));
+      })
+      .map((text) => text.data);
+  }, typedRow);
+}
+
 describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.version})`, () => {
   it("launches through the splash and onboarding, signs in, and shows the balance for five seconds", async () => {
     const phone = await open();
@@ -189,6 +217,34 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     await phone.tap(button("TRANSFER"));
     await phone.see(heading("Transfer Money"));
     expect(await bottomOf(phone, button("Transfer Now"))).toBeLessThanOrEqual(690);
+  });
+
+  it("keeps hostile text typed as a name or a note to its own row: the card's own texts read as before", async () => {
+    const phone = await open();
+    const hostile = [
+      "\u202Eada",
+      "\u2069\u202Eada 250",
+      "\u2067ada",
+      "ada\u200B\u200D\u2060",
+      "علي 250",
+      "שלום USD",
+      "💸👩🏽‍💻 ada",
+      "\u202D250\u202C\u202E",
+    ];
+    for (const [screen, route, amount, field, row] of [
+      ["Transfer Money", "/transferMoneyScreen", "Amount", "Receiver Username / Email", "Recipient"],
+      ["Request Money", "/requestScreen", "Amount To Request", "Note", "Note"],
+    ] as const) {
+      await phone.startAt(route);
+      await phone.see(heading(screen));
+      await phone.type(amount, "10");
+      for (const typed of hostile) {
+        await phone.type(field, typed);
+        await phone.valueIs(field, typed);
+        await phone.rowIs(row, typed);
+        expect(await turnedAround(phone, row), `${field}: ${JSON.stringify(typed)}`).toEqual([]);
+      }
+    }
   });
 
   it("grows the note field with each line typed", async () => {

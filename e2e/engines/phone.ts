@@ -100,11 +100,17 @@ export class Phone {
     private readonly timeout = 15_000,
   ) {}
 
-  /** Polls `check` until it returns something other than undefined (or null, as WebDriver returns it). */
+  /**
+   * Polls `check` until it returns something other than undefined (or null, as WebDriver returns it).
+   * A check cut off by the page loading afresh (the app reloads itself) is tried again in the new one.
+   */
   async until<T>(what: string, check: () => Promise<T | null | undefined>): Promise<T> {
     const deadline = Date.now() + this.timeout;
     for (;;) {
-      const result = await check();
+      const result = await check().catch((error: unknown) => {
+        if (error instanceof Error && /Execution context was destroyed/.test(error.message)) return undefined;
+        throw error;
+      });
       if (result !== undefined && result !== null) return result;
       if (Date.now() > deadline) throw new Error(`${this.engine}: gave up waiting for ${what}; ${await this.scene()}`);
       await pause(50);

@@ -62,6 +62,10 @@ class PuppeteerSession implements Session {
     await this.page.goBack();
   }
 
+  driverBack() {
+    return this.back();
+  }
+
   screenshot() {
     return this.page.screenshot();
   }

@@ -18,6 +18,11 @@ export interface Session {
   keys(text: string): Promise<void>;
   /** The browser's own back button. */
   back(): Promise<void>;
+  /**
+   * The back of the driver itself, which takes WebKit's own step: it skips the entries a page added
+   * without a user activation since its last traversal, as Chromium's toolbar button does.
+   */
+  driverBack(): Promise<void>;
   screenshot(): Promise<Uint8Array>;
   /** Page and console errors the browser has reported since the last call. */
   errors(): Promise<string[]>;

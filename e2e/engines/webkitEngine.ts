@@ -138,10 +138,13 @@ class WebKitSession implements Session {
     await this.driver.actions({ async: true }).sendKeys(keys).perform();
   }
 
-  // The driver's own back skips the entries the app adds with pushState, to the page before the app;
-  // the page's history.back() takes the same step as the back button.
+  // The page's history.back() steps to the entry below, whoever added it, as a phone's back does.
   async back() {
     await this.driver.executeScript(() => history.back());
+  }
+
+  async driverBack() {
+    await this.driver.navigate().back();
   }
 
   async screenshot() {

@@ -1,6 +1,7 @@
 import { Controller } from "../navigation/Controller";
 import { firstPaint } from "../navigation/firstPaint";
 import { navigation } from "../navigation/navigation";
+import { restorePlace } from "../navigation/placeAcrossReload";
 
 export const splashDurationMs = 3000;
 
@@ -16,7 +17,10 @@ export function timeSplashFromFirstPaint(): void {
   launchLogoShown = firstPaint();
 }
 
-/** Hands the launch over to onboarding once the logo has shown for three seconds. */
+/**
+ * Hands the launch over to onboarding once the logo has shown for three seconds; a reload in place
+ * goes back to its pages at once.
+ */
 export class SplashController extends Controller {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
@@ -25,6 +29,7 @@ export class SplashController extends Controller {
     const readyAt = performance.now();
     const shown = launchLogoShown;
     launchLogoShown = undefined;
+    if (restorePlace(navigation)) return;
     if (shown) void shown.then((paintedAt) => this._goToScreen(paintedAt ?? readyAt));
     else this._goToScreen(readyAt);
   }

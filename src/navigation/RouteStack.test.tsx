@@ -50,6 +50,21 @@ describe("RouteStack", () => {
     ]);
   });
 
+  it("takes the fields out of a page once it has left the stack, not while another covers it", () => {
+    render(<RouteStack />);
+    act(() => navigation.push("/loginScreen"));
+    const field = screen.getByLabelText("/loginScreen text");
+    const page = screen.getByRole("main", { name: "/loginScreen" });
+    act(() => navigation.push("/registerScreen"));
+    act(() => navigation.back());
+    expect(screen.getByLabelText("/loginScreen text")).toBe(field);
+    act(() => navigation.back());
+    // A field a browser keeps alive then holds nothing of the page.
+    expect(field.parentNode).toBeNull();
+    expect(page.querySelector("input")).toBeNull();
+    expect(screen.getByLabelText("/welcomeScreen text")).toBeInTheDocument();
+  });
+
   it("keeps the page under a dialog shown but out of reach, and the barrier closes the dialog", async () => {
     render(<RouteStack />);
     screen.getByLabelText("/welcomeScreen text").focus();

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from "react";
 import { createPortal } from "react-dom";
-import { LayerHosts } from "./LayerHosts";
+import { LayerHosts, releaseLayer } from "./LayerHosts";
 import { navigation } from "./navigation";
 import { rememberScroll } from "./scrollMemory";
 import { RouteContext } from "./RouteContext";
@@ -93,6 +93,8 @@ function LayerHost({ entry, hosts, shown, children }: LayerHostProps) {
     hosts.show(entry, host);
     return () => hosts.hide(entry);
   }, [entry, host, hosts, shown]);
+  // Only once the layer is gone: a hidden layer's insertion effects stay.
+  useInsertionEffect(() => () => releaseLayer(host), [host]);
   // Once the layer is drawn again, after the insertion above.
   useLayoutEffect(() => {
     if (shown) restoreScroll();

@@ -1,6 +1,9 @@
 import { Component, type ReactNode } from "react";
+import { navigation } from "../navigation/navigation";
+import { reloadInPlace } from "../navigation/placeAcrossReload";
 import { CustomStyle } from "../utils/CustomStyle";
 import { PrimaryButton } from "../widgets/buttons/PrimaryButton";
+import { ScreenLoadingIndicator } from "./ScreenLoadingIndicator";
 import standIn from "./standIn.module.css";
 import styles from "./ScreenLoadBoundary.module.css";
 
@@ -11,29 +14,79 @@ export class ScreenLoadError extends Error {
   }
 }
 
+/** How long the check that the app's server answers may take before the link counts as down. */
+const linkCheckMs = 5000;
+
+/** Whether the page's own address answers now, from the network or the offline worker. */
+async function linkIsUp(): Promise<boolean> {
+  try {
+    const answer = await fetch(location.href, {
+      method: "HEAD",
+      cache: "no-store",
+      signal: AbortSignal.timeout(linkCheckMs),
+    });
+    return answer.ok;
+  } catch {
+    return false;
+  }
+}
+
 interface ScreenLoadBoundaryProps {
   /** Lets the next render fetch the chunk again. */
   onRetry: () => void;
   children: ReactNode;
 }
 
-/** Shows a way to try again where a screen's chunk failed; any other error goes on up. */
-export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: undefined };
+interface ScreenLoadBoundaryState {
+  error: unknown;
+  /** A fetch again has failed; whether the link is back is being found out. */
+  checking: boolean;
+}
+
+/**
+ * Shows a way to try again where a screen's chunk failed; any other error goes on up. Where the
+ * fetch again fails although the link is back, the browser keeps the failed module (Firefox does,
+ * for the page's life): the page then loads afresh and comes back to the same pages.
+ */
+export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, ScreenLoadBoundaryState> {
+  override state: ScreenLoadBoundaryState = { error: undefined, checking: false };
+  private retried = false;
+  private mounted = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (!(error instanceof ScreenLoadError) || !this.retried) return;
+    this.retried = false;
+    this.setState({ checking: true });
+    void linkIsUp().then((up) => {
+      if (!this.mounted) return;
+      if (up) reloadInPlace(navigation);
+      else this.setState({ checking: false });
+    });
+  }
+
   private readonly tryAgain = () => {
     this.props.onRetry();
+    this.retried = true;
     this.setState({ error: undefined });
   };
 
   override render() {
-    const { error } = this.state;
+    const { error, checking } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
+    if (checking) return <ScreenLoadingIndicator />;
     return (
       <main className={standIn.screen}>
         <h1 className={`${CustomStyle.commonLargeTextTitleWhite} ${styles.heading}`}>

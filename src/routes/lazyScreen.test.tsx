@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Suspense, type ComponentType } from "react";
 import { createRoot } from "react-dom/client";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { reloadInPlace } from "../navigation/placeAcrossReload";
 import { lazyScreen } from "./lazyScreen";
 import { showLoadingAfterMs } from "./ScreenLoadingIndicator";
+
+vi.mock("../navigation/placeAcrossReload", () => ({ reloadInPlace: vi.fn() }));
 
 const Page = () => <h1>Loaded page</h1>;
 const offline = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
@@ -30,7 +33,18 @@ async function tryAgain() {
   await act(async () => fireEvent.click(screen.getByRole("button", { name: "Try Again" })));
 }
 
+const linkDown = () => Promise.reject(new TypeError("Failed to fetch"));
+
 describe("lazyScreen", () => {
+  // Whether the link is back is asked of the page's own address; no test reaches a network.
+  beforeEach(() => {
+    vi.stubGlobal("fetch", vi.fn(linkDown));
+    vi.mocked(reloadInPlace).mockClear();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it("forgets a failed fetch ahead of time, so that opening the screen fetches again", async () => {
     const load = flakyLoad(1);
     const lazy = lazyScreen(load);
@@ -61,6 +75,24 @@ describe("lazyScreen", () => {
     expect(await screen.findByRole("heading", { name: "Loaded page" })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    { link: "answers", answer: () => Promise.resolve(new Response(null)), reloads: 1 },
+    { link: "is still down", answer: linkDown, reloads: 0 },
+  ])(
+    "where the fetch again fails and the page's address $link, loads the page afresh in place ($reloads)",
+    async ({ answer, reloads }) => {
+      // A browser that keeps the failed module fails every fetch again: only a new page gets it.
+      vi.mocked(fetch).mockImplementation(answer);
+      await open(lazyScreen(flakyLoad(Infinity)));
+      expect(fetch).not.toHaveBeenCalled();
+      await tryAgain();
+      await act(() => new Promise((settled) => setTimeout(settled, 0)));
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(reloadInPlace).toHaveBeenCalledTimes(reloads);
+      if (!reloads) expect(screen.getByRole("button", { name: "Try Again" })).toBeInTheDocument();
+    },
+  );
 
   it("marks a screen still on its way once the wait is long enough to notice, then shows it", async () => {
     let arrive: (page: ComponentType) => void = () => undefined;
