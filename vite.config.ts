@@ -118,10 +118,10 @@ export default defineConfig(({ mode }) => ({
     assetsDir: hashedDir.slice(0, -1),
     assetsInlineLimit: 0,
     // Every screen's chunk is fetched ahead, and its styles with it. In the first screen's sheet they
-    // cost one request rather than sixty-four, and nothing links a sheet later. A screen's own
-    // imports are asked for together with it, rather than found one level at a time; every engine
-    // the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // cost one request rather than sixty-four, and nothing links a sheet later. A chunk's own imports
+    // are left to the browser: a module preload that fails is kept failed by WebKit, even across a
+    // reload, so a screen whose file did not come could never be opened again.
+    modulePreload: false,
     cssCodeSplit: false,
     // The test hook reports controllers by class name.
     rolldownOptions:

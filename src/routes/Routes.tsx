@@ -340,9 +340,9 @@ const isRoute = (name: Fetched): name is RouteName => name.startsWith("/");
 const fetchOrder: readonly Fetched[] = [...new Set<Fetched>([...newUserPath, ...lazyRoutes.keys(), ...everyPicture()])];
 
 /**
- * Screens and pictures fetched at once ahead of time, each screen with all its imports: enough to
- * keep a slow link busy through its round trips, few enough that the first in the order come first.
- * The first, onboarding, goes alone, so that it is there when the splash hands over.
+ * Screens and pictures fetched at once ahead of time: enough to keep a slow link busy through the
+ * round trips in which a screen's imports are found, few enough that the first in the order come
+ * first. The first, onboarding, goes alone, so that it is there when the splash hands over.
  */
 const fetchesAtOnce = 24;
 
