@@ -344,7 +344,7 @@ const fetchOrder: readonly Fetched[] = [...new Set<Fetched>([...newUserPath, ...
  * round trips in which a screen's imports are found, few enough that the first in the order come
  * first. The first, onboarding, goes alone, so that it is there when the splash hands over.
  */
-const fetchesAtOnce = 24;
+const fetchesAtOnce = 40;
 
 export const Routes = {
   /** The route table, in table order. */
