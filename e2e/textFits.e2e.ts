@@ -16,15 +16,22 @@ const inPage = (page: Page) =>
 
 // Firefox's and WebKit's, with their text-only zoom, are checked by the engine journeys. Without
 // motion each screen is still at once; it is laid out as with it.
-describe("texts the browser enlarges stay whole in Chromium, on every screen, home tab and overlay", () => {
+describe("no text is lost in Chromium on any screen, home tab or overlay", () => {
   const app = useApp();
 
-  it("with the text spacing of SC 1.4.12", async () => {
-    const page = await app.open({ reducedMotion: "reduce" });
-    await page.waitForFunction(() => window.lumoraQA !== undefined);
-    await page.evaluate(addUserStyle, textSpacing);
-    expect(await inPage(page)("chromium, the text spacing of SC 1.4.12")).toEqual({});
-  }, 60_000);
+  it.each([
+    { name: "nothing enlarged", css: "" },
+    { name: "the text spacing of SC 1.4.12", css: textSpacing },
+  ])(
+    "with $name",
+    async ({ name, css }) => {
+      const page = await app.open({ reducedMotion: "reduce" });
+      await page.waitForFunction(() => window.lumoraQA !== undefined);
+      await page.evaluate(addUserStyle, css);
+      expect(await inPage(page)(`chromium, ${name}`)).toEqual({});
+    },
+    60_000,
+  );
 
   // A preference of the browser's profile, which only a browser started on that profile takes.
   it("with a minimum font size of 20", async () => {

@@ -24,9 +24,9 @@ const harnesses = checked
   ? await Promise.all(settings.map(({ user }) => startEngine({ ...user, reducedMotion: true })))
   : [];
 
-describe.skipIf(!checked || !harnesses.every(Boolean))(`texts the browser enlarges stay whole in ${engine}`, () => {
+describe.skipIf(!checked || !harnesses.every(Boolean))(`no text is lost in ${engine}`, () => {
   it.each(settings.map((setting, index) => ({ ...setting, index })))(
-    "on every screen, home tab and overlay, with $name",
+    "on any screen, home tab or overlay, with $name",
     async ({ name, css, index }) => {
       const harness = harnesses[index];
       if (!harness) throw new Error(`${engine} did not start for ${name}`);
