@@ -96,18 +96,24 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     expect(await phone.count(text("1400.00"))).toBe(0);
   });
 
-  it("rings each Tab stop of the sign-up form as wide as the screen inside its box, where it shows", async () => {
+  it("brings each Tab stop of the sign-up form wholly into view, and rings one as wide as the screen inside its box", async () => {
     const phone = await open();
     await phone.startAt("/registerScreen");
     await phone.see(heading("Sign Up"));
     const unseen: string[] = [];
-    for (let press = 0; press < 8; press++) {
+    // Down to the password fields at the foot of the form's scroller.
+    for (let press = 0; press < 12; press++) {
       await phone.session.keys("\t");
       const stop = await phone.session.run(() => {
         const element = document.activeElement;
         if (!(element instanceof HTMLElement) || element === document.body) return null;
         const style = getComputedStyle(element);
         const box = element.getBoundingClientRect();
+        for (let scroller = element.parentElement; scroller; scroller = scroller.parentElement) {
+          if (getComputedStyle(scroller).overflowY === "visible") continue;
+          const view = scroller.getBoundingClientRect();
+          if (box.top < view.top - 1 || box.bottom > view.bottom + 1) return `${element.tagName} out of view`;
+        }
         // A ring outside a box as wide as the screen (a scroller a browser made a Tab stop) falls off its edges.
         if (box.width < innerWidth - 1) return null;
         const ringInside = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth) <= 0;

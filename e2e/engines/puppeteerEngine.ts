@@ -1,6 +1,9 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { chromiumPath, chromiumSwitches, findProgram, sandboxed } from "../support/launch.mjs";
-import type { Engine, Point, Session } from "./session";
+import type { Engine, Point, Session, UserSettings } from "./session";
 
 const viewport = { width: 360, height: 690, hasTouch: true };
 
@@ -84,6 +87,7 @@ class PuppeteerEngine implements Engine {
     readonly name: "chromium" | "firefox",
     readonly version: string,
     private readonly browser: Browser,
+    private readonly profile?: string,
   ) {}
 
   async open() {
@@ -95,20 +99,36 @@ class PuppeteerEngine implements Engine {
 
   async close() {
     await this.browser.close();
+    if (this.profile) rmSync(this.profile, { recursive: true, force: true });
   }
 }
 
-export async function startChromium(): Promise<Engine> {
+/** Chromium takes no text zoom but a page's; its minimum font size is a preference of its profile. */
+export async function startChromium({ minimumFontSize, textZoom, reducedMotion }: UserSettings = {}): Promise<Engine> {
+  if (textZoom !== undefined) throw new Error("Chromium has no text-only zoom");
+  let profile: string | undefined;
+  if (minimumFontSize !== undefined) {
+    profile = mkdtempSync(join(tmpdir(), "lumora-chromium-"));
+    mkdirSync(join(profile, "Default"));
+    const preferences = { webkit: { webprefs: { minimum_font_size: minimumFontSize } } };
+    writeFileSync(join(profile, "Default", "Preferences"), JSON.stringify(preferences));
+  }
   const browser = await puppeteer.launch({
     executablePath: await chromiumPath(),
+    userDataDir: profile,
     headless: true,
-    args: [...chromiumSwitches, ...(sandboxed ? [] : ["--no-sandbox"])],
+    args: [
+      ...chromiumSwitches,
+      ...(sandboxed ? [] : ["--no-sandbox"]),
+      ...(reducedMotion ? ["--force-prefers-reduced-motion"] : []),
+    ],
     defaultViewport: viewport,
   });
-  return new PuppeteerEngine("chromium", await browser.version(), browser);
+  return new PuppeteerEngine("chromium", await browser.version(), browser, profile);
 }
 
-export async function startFirefox(): Promise<Engine> {
+/** Firefox's text-only zoom is the system's text scale, applied as a text zoom. */
+export async function startFirefox({ minimumFontSize, textZoom, reducedMotion }: UserSettings = {}): Promise<Engine> {
   const executablePath = firefoxPath();
   if (!executablePath) throw new Error("no Firefox: install firefox-esr or set FIREFOX_PATH");
   const browser = await puppeteer.launch({
@@ -117,7 +137,15 @@ export async function startFirefox(): Promise<Engine> {
     headless: true,
     defaultViewport: viewport,
     // Nothing of the browser's own reaches out to the network.
-    extraPrefsFirefox: { "app.update.enabled": false, "browser.safebrowsing.malware.enabled": false },
+    extraPrefsFirefox: {
+      "app.update.enabled": false,
+      "browser.safebrowsing.malware.enabled": false,
+      ...(minimumFontSize === undefined ? {} : { "font.minimum-size.x-western": minimumFontSize }),
+      ...(textZoom === undefined
+        ? {}
+        : { "ui.textScaleFactor": Math.round(textZoom * 100), "browser.display.os-zoom-behavior": 2 }),
+      ...(reducedMotion ? { "ui.prefersReducedMotion": 1 } : {}),
+    },
   });
   return new PuppeteerEngine("firefox", await browser.version(), browser);
 }

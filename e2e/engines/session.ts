@@ -37,5 +37,15 @@ export interface Engine {
   close(): Promise<void>;
 }
 
+/** Browser settings of a user's own. */
+export interface UserSettings {
+  /** The smallest font size drawn, in CSS pixels. */
+  minimumFontSize?: number;
+  /** Text-only zoom, 2 for 200 %. */
+  textZoom?: number;
+  /** Pages are told that the user wants less motion. */
+  reducedMotion?: boolean;
+}
+
 export const engineNames = ["chromium", "firefox", "webkit"] as const;
 export type EngineName = (typeof engineNames)[number];

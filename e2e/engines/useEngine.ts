@@ -1,7 +1,7 @@
 import { afterAll, afterEach, expect, inject } from "vitest";
 import { Phone } from "./phone";
 import { startChromium, startFirefox } from "./puppeteerEngine";
-import type { Engine, EngineName, Session } from "./session";
+import type { Engine, EngineName, Session, UserSettings } from "./session";
 import { startWebKit } from "./webkitEngine";
 
 declare module "vitest" {
@@ -10,7 +10,7 @@ declare module "vitest" {
   }
 }
 
-const starters: Record<EngineName, () => Promise<Engine>> = {
+const starters: Record<EngineName, (settings?: UserSettings) => Promise<Engine>> = {
   chromium: startChromium,
   firefox: startFirefox,
   webkit: startWebKit,
@@ -25,12 +25,13 @@ export interface EngineHarness {
 /**
  * Starts this project's engine for the file. Where it cannot be started, it says which and why in one
  * line and returns nothing, so that the file's journeys are skipped; under CI, that line fails the file.
+ * `settings` are the user's, as the browser takes them.
  */
-export async function startEngine(): Promise<EngineHarness | undefined> {
+export async function startEngine(settings?: UserSettings): Promise<EngineHarness | undefined> {
   const name = inject("engine");
   let engine: Engine;
   try {
-    engine = await starters[name]();
+    engine = await starters[name](settings);
   } catch (error) {
     const line = `${name}: not started: ${error instanceof Error ? error.message : String(error)}`;
     if (process.env.CI) throw new Error(line, { cause: error });

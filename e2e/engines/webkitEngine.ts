@@ -1,11 +1,13 @@
-import { spawn, type ChildProcess } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { Capabilities, Key, WebDriver } from "selenium-webdriver";
 import { Origin } from "selenium-webdriver/lib/input";
 import { Executor, HttpClient } from "selenium-webdriver/http";
 import { findProgram } from "../support/launch.mjs";
-import type { Engine, Point, Session } from "./session";
+import type { Engine, Point, Session, UserSettings } from "./session";
 
 const width = 360;
 const height = 690;
@@ -174,28 +176,91 @@ class WebKitEngine implements Engine {
     private readonly browser: string,
     private readonly server: string,
     private readonly processes: ChildProcess[],
+    private readonly display: string,
+    private readonly settings: WebKitSettings,
   ) {}
 
   async open() {
-    const capabilities = new Capabilities({
-      "webkitgtk:browserOptions": { binary: this.browser, args: ["--automation", "--full-screen"] },
-    });
+    const { config } = this.settings;
+    const args = ["--automation", "--full-screen", ...(config ? [`--config=${config}`] : [])];
+    const capabilities = new Capabilities({ "webkitgtk:browserOptions": { binary: this.browser, args } });
     const driver = WebDriver.createSession(new Executor(new HttpClient(this.server)), capabilities);
     this.version = `WebKitGTK ${String((await driver.getCapabilities()).get("browserVersion"))}`;
     // Full screen on a screen of the phone's size, then the window set to it: the page gets all of it.
     await driver.manage().window().setRect({ x: 0, y: 0, width, height });
     // A page or script that hangs fails the journey with a reason, well before the test's own limit.
     await driver.manage().setTimeouts({ pageLoad: 20_000, script: 15_000 });
+    if (this.settings.textZoom) await this.zoom(driver, this.settings.textZoom);
     return new WebKitSession(driver);
+  }
+
+  /**
+   * Zooms the window in as its user would, by keyboard, until it is at least `level`: each step is
+   * the browser's own (1.2 times), so 200 % is 207 %. The page's settings make it a text-only zoom.
+   */
+  private async zoom(driver: WebDriver, level: number) {
+    const env = { ...process.env, DISPLAY: this.display };
+    const xdotool = (...args: string[]) => execFileSync("xdotool", args, { env }).toString().trim();
+    const id = xdotool("search", "--sync", "--onlyvisible", "--class", "MiniBrowser").split("\n").at(-1) ?? "";
+    xdotool("windowfocus", "--sync", id);
+    const steps = Math.ceil(Math.log(level) / Math.log(1.2) - 1e-9);
+    for (let step = 0; step < steps; step++) xdotool("key", "ctrl+plus");
+    const drawn = () =>
+      driver.executeScript(() => {
+        const probe = document.createElement("span");
+        probe.style.fontSize = "10px";
+        document.documentElement.append(probe);
+        const size = parseFloat(getComputedStyle(probe).fontSize);
+        probe.remove();
+        return size;
+      });
+    const deadline = Date.now() + 5_000;
+    while (((await drawn()) as number) < 10 * level) {
+      if (Date.now() > deadline) throw new Error(`the window did not zoom to ${level}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   }
 
   async close() {
     for (const child of this.processes.reverse()) child.kill();
+    if (this.settings.folder) rmSync(this.settings.folder, { recursive: true, force: true });
   }
 }
 
-/** Xvfb with a phone-sized screen, WebKitWebDriver on it, and MiniBrowser windows per journey. */
-export async function startWebKit(): Promise<Engine> {
+interface WebKitSettings {
+  textZoom?: number;
+  /** Where the files below are. */
+  folder?: string;
+  /** MiniBrowser's configuration file. */
+  config?: string;
+  /** What the browser's environment adds. */
+  env: NodeJS.ProcessEnv;
+}
+
+/**
+ * The user's settings as WebKitGTK takes them: the page settings in a configuration file for
+ * MiniBrowser, less motion as GTK's own setting (which WebKitGTK passes on to pages).
+ */
+function webKitSettings({ minimumFontSize, textZoom, reducedMotion }: UserSettings): WebKitSettings {
+  if (minimumFontSize === undefined && textZoom === undefined && !reducedMotion) return { env: {} };
+  const folder = mkdtempSync(join(tmpdir(), "lumora-webkit-"));
+  const config = join(folder, "settings.ini");
+  const lines = ["[websettings]"];
+  if (minimumFontSize !== undefined) lines.push(`minimum-font-size=${minimumFontSize}`);
+  if (textZoom !== undefined) lines.push("zoom-text-only=true");
+  writeFileSync(config, `${lines.join("\n")}\n`);
+  if (!reducedMotion) return { textZoom, folder, config, env: {} };
+  mkdirSync(join(folder, "gtk-3.0"));
+  writeFileSync(join(folder, "gtk-3.0", "settings.ini"), "[Settings]\ngtk-enable-animations=false\n");
+  return { textZoom, folder, config, env: { XDG_CONFIG_HOME: folder } };
+}
+
+/**
+ * Xvfb with a phone-sized screen, WebKitWebDriver on it, and MiniBrowser windows per journey, which
+ * take the user's `settings` (xdotool zooms each window in by keyboard).
+ */
+export async function startWebKit(userSettings: UserSettings = {}): Promise<Engine> {
+  if (userSettings.textZoom !== undefined && !findProgram(["xdotool"])) throw new Error("no xdotool: install xdotool");
   const driverPath = findProgram(["WebKitWebDriver"]);
   if (!driverPath) throw new Error("no WebKitWebDriver: install webkit2gtk-driver");
   const browser = miniBrowserPath();
@@ -211,20 +276,21 @@ export async function startWebKit(): Promise<Engine> {
   );
   const display = `:${/^(\d+)\n/m.exec(screen.output)?.[1]}`;
   const processes = [screen.child];
+  const settings = webKitSettings(userSettings);
   try {
     const port = await freePort();
     const server = `http://127.0.0.1:${port}`;
-    const driver = await startProcess(driverPath, [`--port=${port}`], { ...process.env, DISPLAY: display }, () =>
-      answers(`${server}/status`),
-    );
+    const env = { ...process.env, ...settings.env, DISPLAY: display };
+    const driver = await startProcess(driverPath, [`--port=${port}`], env, () => answers(`${server}/status`));
     processes.push(driver.child);
-    const engine = new WebKitEngine(browser, server, processes);
+    const engine = new WebKitEngine(browser, server, processes, display, settings);
     // One window opened and closed: the browser starts, and says its version.
     const first = await engine.open();
     await first.close();
     return engine;
   } catch (error) {
     for (const child of processes) child.kill();
+    if (settings.folder) rmSync(settings.folder, { recursive: true, force: true });
     throw error;
   }
 }

@@ -13,7 +13,7 @@ export interface CarouselWidgetProps {
   slideFraction: number;
   /** The centred page at full size and the others scaled down by the factor 0.3. */
   enlargeCenter: boolean;
-  /** The carousel's height, a CSS length. */
+  /** The carousel's height, a CSS length; more where its pages need it. */
   height: string;
   startIndex?: number;
   /** Called with the new index whenever the centred page changes by a swipe. */
@@ -90,7 +90,7 @@ export function CarouselWidget({
     <section
       ref={viewportRef}
       className={styles.viewport}
-      style={{ height, "--slideFraction": slideFraction } as CSSProperties}
+      style={{ "--height": height, "--slideFraction": slideFraction } as CSSProperties}
       aria-roledescription="carousel"
       aria-label={label}
       // Pages that are buttons take the focus themselves; otherwise the carousel does.

@@ -13,7 +13,7 @@ export function MyCardItemWidget({ name, cardNumber, expiryDate }: MyCardItemWid
       expiryLabel="EXP. END:"
       number={<p className={styles.number}>{cardNumber.slice(0, 4)}</p>}
       lineGap="calc(var(--heightSize) * 0.7)"
-      pictureFit="scale-down"
+      pictureFit="fill"
       className={styles.face}
     />
   );
