@@ -18,10 +18,18 @@ timeSplashFromFirstPaint();
 navigation.replaceAll("/splashScreen");
 // Only the test build (`npm run build:qa`) and the dev server carry the hook; elsewhere this is left out.
 if (import.meta.env.MODE === "qa" || import.meta.env.DEV) exposeQaHook(navigation);
+const atLaunch = () => navigation.currentName === "/splashScreen";
+const splashLeft = new Promise<void>((done) => {
+  const stop = navigation.subscribe(() => {
+    if (atLaunch()) return;
+    stop();
+    done();
+  });
+});
 // Fetched while the splash and onboarding show, from the logo's first paint on, which nothing delays.
 installApp(
-  () => navigation.currentName === "/splashScreen",
-  firstPaint().then(() => Routes.preloadAll()),
+  atLaunch,
+  firstPaint().then(() => Routes.preloadAll(splashLeft)),
   () => void fetchPicturesAgain(),
 );
 

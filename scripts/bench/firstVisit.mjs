@@ -3,7 +3,7 @@
 // included, on the page's own clock. "asap" taps as soon as a screen takes taps; "1 s after" waits a
 // second on each screen. The repeat visit has the offline worker in control, over the same link
 // slowed by a server (throttledServer.mjs), since DevTools does not slow the worker's own fetches.
-import { throttledServer } from "./throttledServer.mjs";
+import { installFast, throttledServer } from "./throttledServer.mjs";
 
 export const link = { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 export const phone = { viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
@@ -129,12 +129,7 @@ async function firstVisit(browser, url, pause) {
 async function repeatVisit(browser, server) {
   const context = await browser.newContext({ ...phone, serviceWorkers: "allow" });
   try {
-    server.slow = false;
-    const installing = await context.newPage();
-    await installing.goto(server.url);
-    await installing.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
-    await installing.close();
-    server.slow = true;
+    await installFast(context, server);
     const page = await slowPage(context, false);
     await toWelcome(page, server.url);
     return await journey(page, 0);

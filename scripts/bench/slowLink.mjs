@@ -3,7 +3,7 @@
 // throttling of Lighthouse's slow 4G: every request pays the latency, as on a real link (HTTP/1.1, six
 // connections at a time). DevTools does not slow the offline worker's own fetches, so the repeat visit
 // goes through a server that slows the link itself (throttledServer.mjs), with the worker in control.
-import { throttledServer } from "./throttledServer.mjs";
+import { installFast, throttledServer } from "./throttledServer.mjs";
 
 const slow4g = {
   offline: false,
@@ -77,12 +77,7 @@ async function firstVisit(browser, url) {
 async function repeatVisit(browser, server) {
   const context = await browser.newContext({ viewport, serviceWorkers: "allow" });
   try {
-    server.slow = false;
-    const installing = await context.newPage();
-    await installing.goto(server.url);
-    await installing.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
-    await installing.close();
-    server.slow = true;
+    await installFast(context, server);
     return await launch(await slowedPage(context), server.url);
   } finally {
     server.slow = false;

@@ -84,3 +84,13 @@ export async function throttledServer(root, { latencyMs = 562.5, bytesPerSecond 
     close: () => new Promise((done) => server.close(done)),
   };
 }
+
+/** Installs the offline worker in `context` over a fast link, then slows the link for what follows. */
+export async function installFast(context, server) {
+  server.slow = false;
+  const installing = await context.newPage();
+  await installing.goto(server.url);
+  await installing.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  await installing.close();
+  server.slow = true;
+}

@@ -340,11 +340,16 @@ const isRoute = (name: Fetched): name is RouteName => name.startsWith("/");
 const fetchOrder: readonly Fetched[] = [...new Set<Fetched>([...newUserPath, ...lazyRoutes.keys(), ...everyPicture()])];
 
 /**
- * Screens and pictures fetched at once ahead of time: enough to keep a slow link busy through the
- * round trips in which a screen's imports are found, few enough that the first in the order come
- * first. The first, onboarding, goes alone, so that it is there when the splash hands over.
+ * Screens and pictures fetched at once ahead of time. Where the link carries many requests at once
+ * (HTTP/2 or 3), enough to keep a slow one busy through the round trips in which a screen's imports
+ * are found; over HTTP/1.1's six connections, more would only queue the first screens' imports
+ * behind the others. The first, onboarding, goes alone, so that it is there when the splash hands over.
  */
-const fetchesAtOnce = 40;
+function fetchesAtOnce(): number {
+  const [page] = performance.getEntriesByType("navigation");
+  const protocol = page && "nextHopProtocol" in page ? String(page.nextHopProtocol) : "";
+  return /^h[23]/.test(protocol) ? 40 : 4;
+}
 
 export const Routes = {
   /** The route table, in table order. */
@@ -358,13 +363,17 @@ export const Routes = {
   },
   /** The routes and pictures fetched ahead of time, in the order they are fetched. */
   fetchOrder,
-  /** Fetches every screen's chunk and every picture ahead of time, so that no tap waits on the network. */
-  async preloadAll(): Promise<void> {
+  /**
+   * Fetches every screen's chunk and every picture ahead of time, so that no tap waits on the
+   * network; the pictures once `picturesAfter` has settled (the splash has handed over), so that
+   * nothing but the launch's own files is fetched while the splash shows.
+   */
+  async preloadAll(picturesAfter: Promise<unknown> = Promise.resolve()): Promise<void> {
     const fetches = fetchOrder.map(
-      (name) => () => (isRoute(name) ? lazyRoutes.get(name)?.preload() : fetchPicture(name)),
+      (name) => () => (isRoute(name) ? lazyRoutes.get(name)?.preload() : picturesAfter.then(() => fetchPicture(name))),
     );
     const [first, ...rest] = fetches;
     await first?.();
-    await preloadInTurn(rest, fetchesAtOnce);
+    await preloadInTurn(rest, fetchesAtOnce());
   },
 };
