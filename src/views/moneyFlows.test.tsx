@@ -12,6 +12,7 @@ import type { ControllerClass } from "../navigation/Controller";
 import { navigation, registry } from "../navigation/navigation";
 import type { RouteName } from "../routes/routeNames";
 import { renderRoute, resetNavigation } from "../test/renderRoute";
+import { cardRows } from "../test/cardRows";
 
 const largest = BigInt(Number.MAX_VALUE).toString();
 
@@ -31,14 +32,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The summary card, label and value per row. */
-function cardRows(): string[][] {
+/** The rows of the summary card on top. */
+function topCardRows(): string[][] {
   const card = screen.getAllByRole("definition").at(-1)?.closest("dl");
   if (!card) throw new Error("No card");
-  return [...card.querySelectorAll("dt")].map((term) => [
-    term.textContent ?? "",
-    term.nextElementSibling?.textContent ?? "",
-  ]);
+  return cardRows(card);
 }
 
 /** What the card's live region has read out: its charge and total rows. */
@@ -157,10 +155,10 @@ describe("the charged money flows", () => {
       expect(await screen.findByRole("heading", { name: title })).toBeVisible();
       expect(screen.getByRole("combobox", { name: "Your Wallet" })).toHaveTextContent("USD");
       expect(screen.getByRole("textbox", { name: amountLabel })).toHaveValue("0");
-      expect(cardRows()).toEqual(fresh);
+      expect(topCardRows()).toEqual(fresh);
 
       await typeAmount("10", amountLabel);
-      expect(cardRows()).toEqual(ten);
+      expect(topCardRows()).toEqual(ten);
       // The charge and the total are read out once typing pauses, not at every key.
       expect(announced()).toBe("");
       const spoken = ten
@@ -169,7 +167,7 @@ describe("the charged money flows", () => {
         .join(", ");
       await waitFor(() => expect(announced()).toBe(spoken), { timeout: 2000 });
       await choose("Your Wallet", "GBP");
-      expect(cardRows()).toEqual(tenGbp);
+      expect(topCardRows()).toEqual(tenGbp);
       expect(screen.getByRole("textbox", { name: amountLabel }).parentElement).toHaveTextContent("GBP");
 
       await userEvent.click(screen.getByRole("button", { name: button }));
@@ -210,7 +208,7 @@ describe("the charged money flows", () => {
     await screen.findByRole("heading", { name: "Money Out" });
     const controller = registry.find(MoneyOutController);
     act(() => (controller.amountController.text = typed));
-    expect(cardRows().slice(2)).toEqual([
+    expect(topCardRows().slice(2)).toEqual([
       ["Transfer Amount", amount],
       ["Total Charge", "—"],
       ["Payable Amount", "—"],
@@ -237,7 +235,7 @@ describe("the charged money flows", () => {
     await renderRoute("/moneyOutScreen");
     await screen.findByRole("heading", { name: "Money Out" });
     act(() => (registry.find(MoneyOutController).amountController.text = typed));
-    expect(cardRows().slice(3)).toEqual([
+    expect(topCardRows().slice(3)).toEqual([
       ["Total Charge", charge],
       ["Payable Amount", payable],
     ]);
@@ -247,7 +245,7 @@ describe("the charged money flows", () => {
     await renderRoute("/addMoneyMoneyScreen");
     await screen.findByRole("heading", { name: "Add Money" });
     await choose("Gateway", "Stripe");
-    expect(cardRows()).toEqual(
+    expect(topCardRows()).toEqual(
       addMoneyRows("0", "0.0", "0.0").map((row) => (row[0] === "Gateway" ? ["Gateway", "Stripe"] : row)),
     );
   });
@@ -257,7 +255,7 @@ describe("the charged money flows", () => {
     await screen.findByRole("heading", { name: "Request Money" });
     await userEvent.type(screen.getByRole("textbox", { name: "Request To" }), "ada@example.com");
     await userEvent.type(screen.getByRole("textbox", { name: "Note" }), "Lunch");
-    expect(cardRows().slice(1, 3)).toEqual([
+    expect(topCardRows().slice(1, 3)).toEqual([
       ["Merchant", "ada@example.com"],
       ["Note", "Lunch"],
     ]);
@@ -279,8 +277,8 @@ describe("requests to me", () => {
     expect(navigation.currentName).toBe("/requestToMeScreen");
     await userEvent.click(within(rows[2] as HTMLElement).getByRole("button", { name: new RegExp(sampleEmail) }));
     await screen.findByRole("button", { name: "Reject" });
-    expect(cardRows()).toContainEqual(["Amount", "100.00 USD"]);
-    expect(cardRows().map(([label]) => label)).toEqual([
+    expect(topCardRows()).toContainEqual(["Amount", "100.00 USD"]);
+    expect(topCardRows().map(([label]) => label)).toEqual([
       "Request From",
       "Wallet Currency",
       "Amount",
@@ -302,7 +300,7 @@ describe("currency exchange", () => {
   it("repeats the typed amount under both currencies without a rate", async () => {
     await renderRoute("/currencyExchangeScreen");
     await screen.findByRole("heading", { name: "Currency Exchange" });
-    const rows = () => cardRows().slice(-2);
+    const rows = () => topCardRows().slice(-2);
     expect(rows()).toEqual([
       ["USD", "0 USD"],
       ["USD", "0 USD"],

@@ -4,20 +4,13 @@ import { CreateVoucherController } from "../../controller/CreateVoucherControlle
 import { navigation, registry } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
 import { Colors } from "../../utils/palette";
+import { cardRows } from "../../test/cardRows";
 
 afterEach(() => {
   resetNavigation();
   registry.unregister(CreateVoucherController);
   vi.restoreAllMocks();
 });
-
-/** The summary card, label and value per row. */
-function cardRows(): string[][] {
-  return [...document.querySelectorAll("dt")].map((term) => [
-    term.textContent ?? "",
-    term.nextElementSibling?.textContent ?? "",
-  ]);
-}
 
 const voucherRows = (amount: string, charge: string, payable: string, currency = "USD") => [
   ["Wallet", currency],

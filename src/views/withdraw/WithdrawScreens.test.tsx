@@ -3,19 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { WithdrawController } from "../../controller/WithdrawController";
 import { navigation, registry } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
+import { cardRows } from "../../test/cardRows";
 
 afterEach(() => {
   resetNavigation();
   registry.unregister(WithdrawController);
   vi.restoreAllMocks();
 });
-
-function cardRows(): string[][] {
-  return [...document.querySelectorAll("dt")].map((term) => [
-    term.textContent ?? "",
-    term.nextElementSibling?.textContent ?? "",
-  ]);
-}
 
 const withdrawRows = (amount: string, charge: string, receivable: string, method = "Stripe") => [
   ["Withdraw Method", method],
