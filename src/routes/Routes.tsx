@@ -7,15 +7,29 @@ import type { ImageAssetPath } from "../utils/imageAssets";
 import { fetchPicture, everyPicture } from "./fetchPicture";
 import { lazyScreen, type LazyScreen } from "./lazyScreen";
 import { preloadInTurn } from "./preloadInTurn";
+import type { RouteName } from "./routeNames";
 
-type RouteDeclaration = { readonly name: `/${string}`; readonly binding?: Binding } & (
+type RouteDeclaration = { readonly name: RouteName; readonly binding?: Binding } & (
   | { readonly screen: ComponentType }
   /** A screen in a chunk of its own, fetched ahead of time (`newUserPath`). */
   | { readonly lazy: LazyScreen }
 );
 
-/** Every route of the app, in table order: adding a screen is one entry. */
-const routeTable = [
+/**
+ * The table as given, which the compiler accepts only once every route name has its entry: a name
+ * without one is named in the error, as `missing`.
+ */
+function everyRoute<const Table extends readonly RouteDeclaration[]>(
+  table: Table &
+    ([Exclude<RouteName, Table[number]["name"]>] extends [never]
+      ? unknown
+      : { missing: Exclude<RouteName, Table[number]["name"]> }),
+): Table {
+  return table;
+}
+
+/** Every route of the app, in table order: adding a screen is its name in routeNames.ts and one entry here. */
+const routeTable = everyRoute([
   { name: "/splashScreen", screen: SplashScreen, binding: SplashBinding },
   {
     name: "/onBoardScreen",
@@ -286,9 +300,7 @@ const routeTable = [
     name: "/createCardScreen",
     lazy: lazyScreen(() => import("../views/mycard/CreateCardScreen").then((m) => m.CreateCardScreen)),
   },
-] as const satisfies readonly RouteDeclaration[];
-
-export type RouteName = (typeof routeTable)[number]["name"];
+] as const);
 
 export interface RouteEntryConfig extends RoutePage {
   readonly name: RouteName;
