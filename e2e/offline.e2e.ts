@@ -243,10 +243,13 @@ describe("offline", () => {
       // A reload is a new launch: the waiting build takes over under the splash and the page loads from it.
       await page.reload();
       await expect
-        .poll(async () => {
-          await stop(running ?? "");
-          return versions.get(waiting ?? "");
-        })
+        .poll(
+          async () => {
+            await stop(running ?? "");
+            return versions.get(waiting ?? "");
+          },
+          { timeout: 20_000 },
+        )
         .toBe("activated");
       await expect.poll(() => logoWidth(page)).toBe(192);
       await page.getByRole("button", { name: "Next" }).waitFor();

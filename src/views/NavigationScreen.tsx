@@ -2,7 +2,7 @@ import { useId, type ReactElement } from "react";
 import { NavigationController } from "../controller/NavigationController";
 import { navigation } from "../navigation/navigation";
 import { Obx } from "../navigation/Obx";
-import { useStateController } from "../navigation/useController";
+import { useControllerOfScreen } from "../navigation/useController";
 import { AssetImage } from "../widgets/AssetImage";
 import { BottomNavBar } from "./BottomNavBar";
 import { DashboardScreen } from "./dashboard/DashboardScreen";
@@ -27,7 +27,7 @@ const tabPages: readonly (ReactElement | null)[] = [
 /** The home shell: five tab pages kept alive together, the bottom bar and the transfer button. */
 export function NavigationScreen() {
   // Every shell on the stack shares the one controller, so a new shell opens on the last tab.
-  const navigationController = useStateController(NavigationController);
+  const navigationController = useControllerOfScreen(NavigationController);
   const captionId = useId();
   return (
     <div className={styles.scaffold}>

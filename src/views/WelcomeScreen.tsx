@@ -1,5 +1,5 @@
 import { WelcomeController } from "../controller/WelcomeController";
-import { useController } from "../navigation/useController";
+import { useControllerWhileDrawn } from "../navigation/useController";
 import { CustomStyle } from "../utils/CustomStyle";
 import { Colors } from "../utils/palette";
 import { AssetImage } from "../widgets/AssetImage";
@@ -8,7 +8,7 @@ import { SecondaryButton } from "../widgets/buttons/SecondaryButton";
 import styles from "./WelcomeScreen.module.css";
 
 export function WelcomeScreen() {
-  const controller = useController(WelcomeController);
+  const controller = useControllerWhileDrawn(WelcomeController);
   return (
     <main className={styles.screen}>
       <AssetImage src="assets/images/logo/logo.png" alt="Lumora" />

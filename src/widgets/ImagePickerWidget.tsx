@@ -3,7 +3,7 @@ import { MdCameraAlt, MdImage } from "react-icons/md";
 import { InputImageController } from "../controller/InputImageController";
 import { navigation } from "../navigation/navigation";
 import { Obx } from "../navigation/Obx";
-import { useStateController } from "../navigation/useController";
+import { useControllerOfScreen } from "../navigation/useController";
 import { assetUrl } from "../utils/assetUrl";
 import { IconButton } from "./buttons/IconButton";
 import { CustomSnackBar } from "./snackbar/CustomSnackBar";
@@ -15,7 +15,8 @@ const samplePicture = assetUrl("assets/images/profile_sample.png");
 
 /** The round profile picture; a tap on it opens the sheet that picks a new one. */
 export function ImagePickerWidget() {
-  const imageController = useStateController(InputImageController);
+  // Kept from creation: the chosen picture stays for as long as the profile that shows it.
+  const imageController = useControllerOfScreen(InputImageController);
   const openSheet = () =>
     navigation.showBottomSheet(() => <ImagePickerSheet imageController={imageController} />, {
       label: "Choose a profile picture",

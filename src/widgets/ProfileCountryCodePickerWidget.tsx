@@ -4,7 +4,7 @@ import { AuthController } from "../controller/AuthController";
 import { countryNamed, defaultCountry, searchCountries, type CountryOption } from "../data/countryOptions";
 import { navigation } from "../navigation/navigation";
 import { TextBuffer } from "../navigation/TextBuffer";
-import { useController } from "../navigation/useController";
+import { useControllerWhileDrawn } from "../navigation/useController";
 import { IconButton } from "./buttons/IconButton";
 import { CountryFlag } from "./CountryFlag";
 import { TextFieldInputWidget } from "./inputs/TextFieldInputWidget";
@@ -26,7 +26,7 @@ function choose(buffer: TextBuffer, auth: AuthController, country: CountryOption
 
 /** The country field of a form: shows the chosen country and opens the country list as a dialog. */
 export function ProfileCountryCodePickerWidget({ countryController, id }: ProfileCountryCodePickerWidgetProps) {
-  const auth = useController(AuthController);
+  const auth = useControllerWhileDrawn(AuthController);
   const name = useSyncExternalStore(countryController.subscribe, countryController.getSnapshot);
   const country = countryNamed(name) ?? defaultCountry;
   const valueId = useId();

@@ -1,5 +1,5 @@
 import { AddMoneyController } from "../../controller/AddMoneyController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { AddMoneyWalletInfoRegion } from "../../widgets/flow/AddMoneyWalletInfoWidget";
 import { FlowFormCardWidget } from "../../widgets/flow/FlowFormCardWidget";
 import { flowScreen } from "../../widgets/flow/flowScreen";
@@ -7,7 +7,7 @@ import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 
 export const AddMoneyMoneyScreen = flowScreen({
-  useFlowController: () => useController(AddMoneyController),
+  useFlowController: () => useControllerWhileDrawn(AddMoneyController),
   title: "Add Money",
   body: (controller) => (
     <>

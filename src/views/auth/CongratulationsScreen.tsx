@@ -1,5 +1,5 @@
 import { AuthController } from "../../controller/AuthController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { AssetImage } from "../../widgets/AssetImage";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -8,7 +8,7 @@ import layout from "./authLayout.module.css";
 import styles from "./CongratulationsScreen.module.css";
 
 export function CongratulationsScreen() {
-  const controller = useController(AuthController);
+  const controller = useControllerWhileDrawn(AuthController);
   return (
     <main className={layout.screen}>
       <div className={`${layout.column} ${styles.column}`}>

@@ -1,14 +1,15 @@
 import { useId, useState } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { TextBuffer } from "../../navigation/TextBuffer";
-import { useStateController } from "../../navigation/useController";
+import { useControllerOfScreen } from "../../navigation/useController";
 import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import layout from "./authLayout.module.css";
 import { RecoveryScreenLayout } from "./RecoveryScreenLayout";
 
 export function ForgetPasswordScreen() {
-  const authController = useStateController(AuthController);
+  // Kept from creation: recovery goes on with what was typed, even once the route that registered it has left.
+  const authController = useControllerOfScreen(AuthController);
   const [resetEmailController] = useState(() => new TextBuffer());
   const id = useId();
   return (

@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { navigation } from "../../navigation/navigation";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { AuthNavBarWidget } from "../../widgets/AuthNavBarWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -14,7 +14,7 @@ import layout from "./authLayout.module.css";
 import styles from "./LoginScreen.module.css";
 
 export function LoginScreen() {
-  const controller = useController(AuthController);
+  const controller = useControllerWhileDrawn(AuthController);
   const id = useId();
   return (
     <main className={layout.screen}>

@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { sampleEmail } from "../../data/sampleEmail";
-import { useStateController } from "../../navigation/useController";
+import { useControllerOfScreen } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { RecoveryScreenLayout } from "./RecoveryScreenLayout";
 import styles from "./OtpScreen.module.css";
@@ -9,7 +9,8 @@ import styles from "./OtpScreen.module.css";
 const digits = [1, 2, 3, 4, 5, 6] as const;
 
 export function OtpScreen() {
-  const authController = useStateController(AuthController);
+  // Kept from creation: recovery goes on with what was typed, even once the route that registered it has left.
+  const authController = useControllerOfScreen(AuthController);
   const labelId = useId();
   return (
     <RecoveryScreenLayout

@@ -2,7 +2,7 @@ import { useId } from "react";
 import { MdBusinessCenter, MdCheck, MdPerson } from "react-icons/md";
 import { AuthController } from "../../controller/AuthController";
 import { Obx } from "../../navigation/Obx";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { AuthNavBarWidget } from "../../widgets/AuthNavBarWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -56,7 +56,7 @@ const tabs = [
 ] as const;
 
 export function RegisterScreen() {
-  const controller = useController(AuthController);
+  const controller = useControllerWhileDrawn(AuthController);
   const id = useId();
   return (
     <main className={layout.screen}>

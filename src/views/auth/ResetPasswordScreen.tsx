@@ -2,7 +2,7 @@ import { useId, useState } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { navigation } from "../../navigation/navigation";
 import { TextBuffer } from "../../navigation/TextBuffer";
-import { useStateController } from "../../navigation/useController";
+import { useControllerOfScreen } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { ResultDialog } from "../../widgets/dialog/ResultDialog";
@@ -13,7 +13,8 @@ import { RecoveryScreenLayout } from "./RecoveryScreenLayout";
 import styles from "./ResetPasswordScreen.module.css";
 
 export function ResetPasswordScreen() {
-  const authController = useStateController(AuthController);
+  // Kept from creation: recovery goes on with what was typed, even once the route that registered it has left.
+  const authController = useControllerOfScreen(AuthController);
   const [newPasswordController] = useState(() => new TextBuffer());
   const [confirmNewPasswordController] = useState(() => new TextBuffer());
   const id = useId();

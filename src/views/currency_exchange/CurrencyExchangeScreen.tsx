@@ -1,5 +1,5 @@
 import { CurrencyExchangeController } from "../../controller/CurrencyExchangeController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { CurrencyExchangeInfoRegion } from "../../widgets/flow/CurrencyExchangeInfoWidget";
@@ -9,7 +9,7 @@ import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWid
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
 
 export const CurrencyExchangeScreen = flowScreen({
-  useFlowController: () => useController(CurrencyExchangeController),
+  useFlowController: () => useControllerWhileDrawn(CurrencyExchangeController),
   title: "Currency Exchange",
   body: (controller) => (
     <>

@@ -5,7 +5,7 @@ import { usePageLayer } from "../../navigation/usePageLayer";
 import { DashboardController } from "../../controller/DashboardController";
 import { latestTransaction, latestTransactionDetails } from "../../data/sampleTransactions";
 import { Obx } from "../../navigation/Obx";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { AssetImage } from "../../widgets/AssetImage";
 import { BalanceCarouselWidget } from "../../widgets/BalanceCarouselWidget";
 import layout from "../../utils/layout.module.css";
@@ -65,7 +65,7 @@ const secondRow: readonly OptionSpec[] = [
 const latestTransactionCount = 5;
 
 export function DashboardScreen() {
-  const controller = useController(DashboardController);
+  const controller = useControllerWhileDrawn(DashboardController);
   // The page's own drawer: it stays open under a screen pushed from it, and back closes it.
   const [drawerOpen, openDrawer, closeDrawer] = usePageLayer();
   return (

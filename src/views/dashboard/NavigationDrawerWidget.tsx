@@ -1,5 +1,5 @@
 import { DashboardController } from "../../controller/DashboardController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import type { ImageAssetPath } from "../../utils/imageAssets";
 import { AssetImage } from "../../widgets/AssetImage";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -59,7 +59,7 @@ const entries: readonly MenuEntry[] = [
 
 /** The home area's side menu. An entry pushes its screen and leaves the menu open beneath it. */
 export function NavigationDrawerWidget() {
-  const controller = useController(DashboardController);
+  const controller = useControllerWhileDrawn(DashboardController);
   return (
     <nav className={styles.drawer}>
       {addVerticalSpace("calc(var(--heightSize) * 3)")}

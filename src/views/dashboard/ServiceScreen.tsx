@@ -1,5 +1,5 @@
 import { DashboardController } from "../../controller/DashboardController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { AssetImage } from "../../widgets/AssetImage";
 import { BalanceCarouselWidget } from "../../widgets/BalanceCarouselWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
@@ -79,7 +79,7 @@ const partnerServices: readonly (readonly OptionSpec[])[] = [
 
 /** The catalogue of services, with the balance cards at the bottom. */
 export function ServiceScreen() {
-  const controller = useController(DashboardController);
+  const controller = useControllerWhileDrawn(DashboardController);
   return (
     <InnerScreenWidget
       title="Services"

@@ -1,7 +1,7 @@
 import { Fragment, useId } from "react";
 import { MdArrowUpward } from "react-icons/md";
 import { DashboardController } from "../../controller/DashboardController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
@@ -17,7 +17,7 @@ const nidFields = [
 
 /** The verification form. Its texts live in the home area's controller; nothing is sent. */
 export function VerifyAccountScreen() {
-  const controller = useController(DashboardController);
+  const controller = useControllerWhileDrawn(DashboardController);
   const id = useId();
   return (
     <InnerScreenWidget title="Verify Account" plainTitle bodyClassName={styles.body}>

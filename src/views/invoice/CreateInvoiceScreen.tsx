@@ -1,10 +1,10 @@
 import { InvoiceController } from "../../controller/InvoiceController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import { InvoiceFormWidget } from "./InvoiceFormWidget";
 
 export function CreateInvoiceScreen() {
-  const controller = useController(InvoiceController);
+  const controller = useControllerWhileDrawn(InvoiceController);
   return (
     <FlowFormScreenWidget
       title="Create Invoice"

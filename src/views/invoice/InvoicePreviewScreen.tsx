@@ -1,13 +1,14 @@
 import { InvoiceController } from "../../controller/InvoiceController";
 import { invoicePayableText, sampleInvoiceItems } from "../../data/invoices";
-import { useStateController } from "../../navigation/useController";
+import { useControllerOfScreen } from "../../navigation/useController";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import type { InfoCardRow } from "../../widgets/InfoCardWidget";
 import { InvoicePreviewCardWidget } from "./InvoicePreviewCardWidget";
 
 /** What the invoice will say, read from the controller when the screen is drawn; nothing redraws it later. */
 export function InvoicePreviewScreen() {
-  const controller = useStateController(InvoiceController);
+  // Kept from creation: the preview shows the invoice it was opened for, even once its route has left.
+  const controller = useControllerOfScreen(InvoiceController);
   return (
     <FlowFormScreenWidget
       title="Invoice Preview"

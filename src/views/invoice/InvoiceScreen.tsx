@@ -1,11 +1,12 @@
 import { InvoiceController } from "../../controller/InvoiceController";
 import { sampleInvoices } from "../../data/invoices";
-import { useStateController } from "../../navigation/useController";
+import { useControllerOfScreen } from "../../navigation/useController";
 import { InvoiceItemWidget } from "../../widgets/InvoiceItemWidget";
 import { ListScreenWidget } from "../../widgets/ListScreenWidget";
 
 export function InvoiceScreen() {
-  const controller = useStateController(InvoiceController);
+  // Kept from creation: the list works on the invoices it opened with, even once their route has left.
+  const controller = useControllerOfScreen(InvoiceController);
   return (
     <ListScreenWidget
       title="Invoice"

@@ -2,7 +2,7 @@ import { MdSettings } from "react-icons/md";
 import { finishFlow } from "../../controller/finishFlow";
 import { InvoiceController } from "../../controller/InvoiceController";
 import { navigation } from "../../navigation/navigation";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { IconButton } from "../../widgets/buttons/IconButton";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import { InvoiceFormWidget } from "./InvoiceFormWidget";
@@ -10,7 +10,7 @@ import { InvoiceOptionsPanel } from "./InvoiceOptionsPanel";
 import styles from "./InvoiceUpdateScreen.module.css";
 
 export function InvoiceUpdateScreen() {
-  const controller = useController(InvoiceController);
+  const controller = useControllerWhileDrawn(InvoiceController);
   return (
     <FlowFormScreenWidget
       title="Invoice Update"

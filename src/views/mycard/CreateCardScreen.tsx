@@ -2,7 +2,7 @@ import { useId } from "react";
 import { MyCardController } from "../../controller/MyCardController";
 import { Obx } from "../../navigation/Obx";
 import { useBufferText } from "../../navigation/useBufferText";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { Colors } from "../../utils/palette";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
@@ -16,7 +16,7 @@ import styles from "./CreateCardScreen.module.css";
 import { isolated } from "../../utils/isolated";
 
 export function CreateCardScreen() {
-  const controller = useController(MyCardController);
+  const controller = useControllerWhileDrawn(MyCardController);
   return (
     <InnerScreenWidget title="Create Card" bodyClassName={styles.body}>
       <CardBlockWidget />

@@ -1,5 +1,5 @@
 import { MyCardController } from "../../controller/MyCardController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { Colors } from "../../utils/palette";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
@@ -8,7 +8,7 @@ import { CardBlockWidget } from "../../widgets/my_card/CardBlockWidget";
 import styles from "./MyCardDetailsScreen.module.css";
 
 export function MyCardDetailsScreen() {
-  useController(MyCardController);
+  useControllerWhileDrawn(MyCardController);
   return (
     <InnerScreenWidget title="Card Details" bodyClassName={styles.body}>
       <CardBlockWidget />

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { MdAddCircleOutline } from "react-icons/md";
 import { MyCardController } from "../../controller/MyCardController";
 import { Obx } from "../../navigation/Obx";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { Colors } from "../../utils/palette";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { IconButton } from "../../widgets/buttons/IconButton";
@@ -14,7 +14,7 @@ import { MyCardItemWidget } from "../../widgets/my_card/MyCardItemWidget";
 import styles from "./MyCardScreen.module.css";
 
 export function MyCardScreen() {
-  const controller = useController(MyCardController);
+  const controller = useControllerWhileDrawn(MyCardController);
   return (
     <InnerScreenWidget
       title="My Card"

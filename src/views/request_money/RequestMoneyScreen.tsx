@@ -1,6 +1,6 @@
 import { RequestMoneyController } from "../../controller/RequestMoneyController";
 import { sampleEmail } from "../../data/sampleEmail";
-import { useStateController } from "../../navigation/useController";
+import { useControllerOfScreen } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { CounterpartFieldWidget } from "../../widgets/flow/CounterpartFieldWidget";
 import { FlowFormCardWidget } from "../../widgets/flow/FlowFormCardWidget";
@@ -12,7 +12,7 @@ import styles from "./RequestMoneyScreen.module.css";
 
 export const RequestMoneyScreen = flowScreen({
   // Kept from creation: the screen works on the controller it registered.
-  useFlowController: () => useStateController(RequestMoneyController),
+  useFlowController: () => useControllerOfScreen(RequestMoneyController),
   title: "Request Money",
   body: (controller) => (
     <>

@@ -1,11 +1,11 @@
 import { RequestToMeController } from "../../controller/RequestToMeController";
 import { requestsToMe } from "../../data/requestsToMe";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { ListScreenWidget } from "../../widgets/ListScreenWidget";
 import { RequestToMeItemWidget } from "../../widgets/RequestToMeItemWidget";
 
 export function RequestToMeScreen() {
-  const controller = useController(RequestToMeController);
+  const controller = useControllerWhileDrawn(RequestToMeController);
   return (
     <ListScreenWidget title="Request To Me" listLabel="Requests to me">
       {requestsToMe.map((row, index) => (

@@ -1,6 +1,6 @@
 import { RequestToMeController } from "../../controller/RequestToMeController";
 import { requestToMeDetails } from "../../data/requestsToMe";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { Colors } from "../../utils/palette";
 import { InfoCardWidget } from "../../widgets/InfoCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
@@ -9,7 +9,7 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import styles from "./RequestToMeWalletInfoScreen.module.css";
 
 export function RequestToMeWalletInfoScreen() {
-  const controller = useController(RequestToMeController);
+  const controller = useControllerWhileDrawn(RequestToMeController);
   // Rejecting ends on the same success page as accepting.
   const answer = () => controller.navigateToConfirmRequestToMeScreen();
   return (

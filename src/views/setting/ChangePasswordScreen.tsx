@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { SettingsController } from "../../controller/SettingsController";
 import type { TextBuffer } from "../../navigation/TextBuffer";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
@@ -11,7 +11,7 @@ import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import styles from "./ChangePasswordScreen.module.css";
 
 export function ChangePasswordScreen() {
-  const controller = useController(SettingsController);
+  const controller = useControllerWhileDrawn(SettingsController);
   const id = useId();
   return (
     <InnerScreenWidget title="Change Password" bodyClassName={styles.body}>

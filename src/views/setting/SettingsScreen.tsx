@@ -1,10 +1,10 @@
 import { SettingsController } from "../../controller/SettingsController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { OptionRowWidget } from "../../widgets/OptionRowWidget";
 
 export function SettingsScreen() {
-  const controller = useController(SettingsController);
+  const controller = useControllerWhileDrawn(SettingsController);
   return (
     <InnerScreenWidget title="Settings">
       <OptionRowWidget

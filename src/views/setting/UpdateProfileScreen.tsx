@@ -1,6 +1,6 @@
 import { Fragment, useId } from "react";
 import { SettingsController } from "../../controller/SettingsController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
@@ -16,7 +16,7 @@ import {
 import styles from "./UpdateProfileScreen.module.css";
 
 export function UpdateProfileScreen() {
-  const controller = useController(SettingsController);
+  const controller = useControllerWhileDrawn(SettingsController);
   const id = useId();
   return (
     <InnerScreenWidget title="Update Profile">

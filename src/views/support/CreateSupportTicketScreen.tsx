@@ -1,7 +1,7 @@
 import { Fragment, useId } from "react";
 import { MdAttachFile } from "react-icons/md";
 import { SupportController } from "../../controller/SupportController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
@@ -20,7 +20,7 @@ const ticketFields = [
 ];
 
 export function CreateSupportTicketScreen() {
-  const controller = useController(SupportController);
+  const controller = useControllerWhileDrawn(SupportController);
   const id = useId();
   const gap = addVerticalSpace("var(--heightSize)");
   return (

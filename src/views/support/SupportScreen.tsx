@@ -1,10 +1,10 @@
 import { SupportController } from "../../controller/SupportController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { OptionRowWidget } from "../../widgets/OptionRowWidget";
 
 export function SupportScreen() {
-  const controller = useController(SupportController);
+  const controller = useControllerWhileDrawn(SupportController);
   return (
     <InnerScreenWidget title="My Support Tickets">
       <OptionRowWidget

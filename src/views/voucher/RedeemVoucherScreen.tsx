@@ -1,5 +1,5 @@
 import { CreateVoucherController } from "../../controller/CreateVoucherController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { FlowNoteWidget } from "../../widgets/flow/FlowFormCardWidget";
 import { flowScreen } from "../../widgets/flow/flowScreen";
@@ -8,7 +8,7 @@ import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
 
 export const RedeemVoucherScreen = flowScreen({
-  useFlowController: () => useController(CreateVoucherController),
+  useFlowController: () => useControllerWhileDrawn(CreateVoucherController),
   title: "Redeem Voucher Code",
   body: (controller) => (
     <FormCardWidget look="underAppBar">

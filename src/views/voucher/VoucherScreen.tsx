@@ -1,11 +1,11 @@
 import { CreateVoucherController } from "../../controller/CreateVoucherController";
 import { sampleVouchers } from "../../data/vouchers";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { ListScreenWidget } from "../../widgets/ListScreenWidget";
 import { VoucherItemWidget } from "../../widgets/VoucherItemWidget";
 
 export function VoucherScreen() {
-  const controller = useController(CreateVoucherController);
+  const controller = useControllerWhileDrawn(CreateVoucherController);
   return (
     <ListScreenWidget
       title="Voucher"

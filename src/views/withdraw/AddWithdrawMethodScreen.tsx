@@ -1,6 +1,6 @@
 import { Fragment, useId } from "react";
 import { WithdrawController } from "../../controller/WithdrawController";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
@@ -11,7 +11,7 @@ import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 const gap = () => addVerticalSpace("var(--heightSize)");
 
 export function AddWithdrawMethodScreen() {
-  const controller = useController(WithdrawController);
+  const controller = useControllerWhileDrawn(WithdrawController);
   const id = useId();
   return (
     // Adding a method is not offered yet: "Add Method" leaves the list as it is.

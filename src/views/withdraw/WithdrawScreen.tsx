@@ -1,11 +1,11 @@
 import { WithdrawController } from "../../controller/WithdrawController";
 import { sampleWithdrawMethods } from "../../data/withdrawals";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { ListScreenWidget } from "../../widgets/ListScreenWidget";
 import { WithdrawMethodItemWidget } from "../../widgets/WithdrawMethodItemWidget";
 
 export function WithdrawScreen() {
-  const controller = useController(WithdrawController);
+  const controller = useControllerWhileDrawn(WithdrawController);
   return (
     <ListScreenWidget
       title="Withdraw Method"

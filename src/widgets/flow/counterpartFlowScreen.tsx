@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 import type { CounterpartFlowController } from "../../controller/MoneyFlowController";
 import type { ControllerClass } from "../../navigation/Controller";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { CounterpartFieldWidget } from "./CounterpartFieldWidget";
 import { FlowFormCardWidget } from "./FlowFormCardWidget";
 import { flowScreen } from "./flowScreen";
@@ -23,7 +23,7 @@ export interface CounterpartFlow<C extends CounterpartFlowController> {
 /** The form screen of a payment to another party, configured by `flow`. */
 export function counterpartFlowScreen<C extends CounterpartFlowController>(flow: CounterpartFlow<C>): ComponentType {
   return flowScreen({
-    useFlowController: () => useController(flow.Controller),
+    useFlowController: () => useControllerWhileDrawn(flow.Controller),
     title: flow.title,
     body: (controller) => (
       <>

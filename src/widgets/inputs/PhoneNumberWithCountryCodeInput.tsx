@@ -2,7 +2,7 @@ import { useId } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { Obx } from "../../navigation/Obx";
 import type { TextBuffer } from "../../navigation/TextBuffer";
-import { useController } from "../../navigation/useController";
+import { useControllerWhileDrawn } from "../../navigation/useController";
 import { InputField } from "./InputField";
 import styles from "./PhoneNumberWithCountryCodeInput.module.css";
 
@@ -16,7 +16,7 @@ export interface PhoneNumberWithCountryCodeInputProps {
 
 /** The mobile-number input, prefixed by the dialling code the country picker last chose. */
 export function PhoneNumberWithCountryCodeInput({ controller, id, ariaLabel }: PhoneNumberWithCountryCodeInputProps) {
-  const auth = useController(AuthController);
+  const auth = useControllerWhileDrawn(AuthController);
   const prefixId = useId();
   return (
     <InputField
