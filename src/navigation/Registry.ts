@@ -46,10 +46,6 @@ export class Registry {
     return registration.instance as T;
   }
 
-  isRegistered(Type: ControllerClass): boolean {
-    return this.registrations.has(Type);
-  }
-
   unregister(Type: ControllerClass): void {
     const registration = this.registrations.get(Type);
     if (!registration) return;

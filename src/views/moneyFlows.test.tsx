@@ -13,6 +13,7 @@ import { navigation, registry } from "../navigation/navigation";
 import type { RouteName } from "../routes/routeNames";
 import { renderRoute, resetNavigation } from "../test/renderRoute";
 import { cardRows } from "../test/cardRows";
+import { isRegistered } from "../test/isRegistered";
 
 const largest = BigInt(Number.MAX_VALUE).toString();
 
@@ -175,7 +176,7 @@ describe("the charged money flows", () => {
       expect(screen.getByRole("heading", { name: "Congratulations" })).toBeVisible();
       await userEvent.click(screen.getByRole("button", { name: "Okay" }));
       expect(push).toHaveBeenLastCalledWith("/navigationScreen");
-      expect(registry.isRegistered(Controller)).toBe(false);
+      expect(isRegistered(Controller)).toBe(false);
     },
   );
 
@@ -186,9 +187,9 @@ describe("the charged money flows", () => {
     await renderRoute("/welcomeScreen");
     act(() => navigation.push(route));
     await screen.findByRole("button", { name: /Now|Money Out/ });
-    expect(registry.isRegistered(Controller)).toBe(true);
+    expect(isRegistered(Controller)).toBe(true);
     act(() => navigation.back());
-    expect(registry.isRegistered(Controller)).toBe(false);
+    expect(isRegistered(Controller)).toBe(false);
   });
 
   it.each([
@@ -292,7 +293,7 @@ describe("requests to me", () => {
     expect(await screen.findByText("Your money has been sent successfully")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Okay" }));
     expect(push).toHaveBeenLastCalledWith("/navigationScreen");
-    expect(registry.isRegistered(RequestToMeController)).toBe(false);
+    expect(isRegistered(RequestToMeController)).toBe(false);
   });
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InputImageController } from "../controller/InputImageController";
-import { navigation, registry } from "../navigation/navigation";
+import { navigation } from "../navigation/navigation";
 import { renderRoute, resetNavigation } from "../test/renderRoute";
+import { isRegistered } from "../test/isRegistered";
 
 // jsdom neither makes object URLs nor decodes images: each file gets a numbered URL, a file whose
 // name starts with "broken" fails to decode as a browser reports it, and one named "slow" decodes
@@ -86,7 +87,7 @@ describe("ImagePickerWidget", () => {
     // The sheet, then the screen: the picture's controller goes with the screen, and its URL with it.
     act(() => navigation.back());
     act(() => navigation.back());
-    expect(registry.isRegistered(InputImageController)).toBe(false);
+    expect(isRegistered(InputImageController)).toBe(false);
     expect(revoked).toEqual(["blob:a.png#0", "blob:b.png#1"]);
   });
 
@@ -107,7 +108,7 @@ describe("ImagePickerWidget", () => {
     act(() => navigation.back());
     act(() => navigation.back());
     await act(async () => finishSlow());
-    expect(registry.isRegistered(InputImageController)).toBe(false);
+    expect(isRegistered(InputImageController)).toBe(false);
     expect(revoked).toEqual(made);
   });
 

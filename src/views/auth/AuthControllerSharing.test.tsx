@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { AuthController } from "../../controller/AuthController";
 import { navigation, registry } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(resetNavigation);
 
@@ -25,7 +26,7 @@ describe("AuthController", () => {
     for (let i = 0; i < 3; i++) act(() => navigation.back());
     expect(registry.find(AuthController)).toBe(first);
     act(() => navigation.back());
-    expect(registry.isRegistered(AuthController)).toBe(false);
+    expect(isRegistered(AuthController)).toBe(false);
   });
 
   it("starts afresh, with empty buffers, no tick and the +1 code, once its route has left the stack", async () => {

@@ -4,6 +4,7 @@ import { DashboardController } from "../../controller/DashboardController";
 import { navigation, registry } from "../../navigation/navigation";
 import { connectSystemBack } from "../../navigation/systemBack";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -76,7 +77,7 @@ describe("the drawer", () => {
     await userEvent.click(screen.getByRole("button", { name: "Sign Out" }));
     expect(await screen.findByRole("heading", { name: "Sign In" })).toBeVisible();
     expect(navigation.routes()).toEqual(["/loginScreen"]);
-    expect(registry.isRegistered(DashboardController)).toBe(false);
+    expect(isRegistered(DashboardController)).toBe(false);
 
     act(() => navigation.push("/dashboardScreen"));
     await screen.findByRole("button", { name: "Open menu" });

@@ -4,6 +4,7 @@ import { InvoiceController } from "../../controller/InvoiceController";
 import { navigation, registry } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
 import { Colors } from "../../utils/palette";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(() => {
   resetNavigation();
@@ -58,7 +59,7 @@ describe("invoices", () => {
     await userEvent.type(textbox("Item Name"), "Desk");
     act(() => navigation.back());
     expect(textbox("Item Name")).toHaveValue("Desk");
-    expect(registry.isRegistered(InvoiceController)).toBe(true);
+    expect(isRegistered(InvoiceController)).toBe(true);
   });
 
   it.each([
@@ -131,7 +132,7 @@ describe("invoices", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Update Invoice" }));
     expect(push).toHaveBeenLastCalledWith("/navigationScreen");
-    expect(registry.isRegistered(InvoiceController)).toBe(false);
+    expect(isRegistered(InvoiceController)).toBe(false);
     act(() => navigation.push("/createInvoiceScreen"));
     await screen.findByRole("heading", { name: "Create Invoice" });
     expect(textbox("Address")).toHaveValue("");

@@ -6,6 +6,7 @@ import { RouteStack } from "../../navigation/RouteStack";
 import { Routes } from "../../routes/Routes";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
 import { MyCardScreen } from "./MyCardScreen";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(() => {
   resetNavigation();
@@ -58,7 +59,7 @@ describe("MyCardScreen", () => {
     act(() => navigation.back());
     expect(registry.find(MyCardController)).toBe(controller);
     act(() => navigation.replaceAll("/welcomeScreen"));
-    expect(registry.isRegistered(MyCardController)).toBe(false);
+    expect(isRegistered(MyCardController)).toBe(false);
     navigation.configure(Routes.table());
   });
 });

@@ -4,6 +4,7 @@ import { AuthController } from "../../controller/AuthController";
 import { SettingsController } from "../../controller/SettingsController";
 import { navigation, registry } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(resetNavigation);
 
@@ -38,7 +39,7 @@ describe("settings screens", () => {
     await userEvent.type(textbox("First Name"), "Ada");
     act(() => navigation.back());
     act(() => navigation.back());
-    expect(registry.isRegistered(SettingsController)).toBe(false);
+    expect(isRegistered(SettingsController)).toBe(false);
     act(() => navigation.push("/settingsScreen"));
     await openRow("Update Profile", "Update Profile");
     expect(textbox("First Name")).toHaveValue("");

@@ -1,10 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SupportController } from "../../controller/SupportController";
-import { navigation, registry } from "../../navigation/navigation";
+import { navigation } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
 import { Colors } from "../../utils/palette";
 import { MySupportTicketsItemWidget, ticketStatus } from "../../widgets/MySupportTicketsItemWidget";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(resetNavigation);
 
@@ -32,7 +33,7 @@ describe("support screens", () => {
 
     act(() => navigation.back());
     act(() => navigation.back());
-    expect(registry.isRegistered(SupportController)).toBe(false);
+    expect(isRegistered(SupportController)).toBe(false);
   });
 
   it("lists the five sample tickets with their statuses in order, and a badge press does nothing", async () => {

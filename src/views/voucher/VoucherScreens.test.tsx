@@ -5,6 +5,7 @@ import { navigation, registry } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
 import { Colors } from "../../utils/palette";
 import { cardRows } from "../../test/cardRows";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(() => {
   resetNavigation();
@@ -86,7 +87,7 @@ describe("vouchers", () => {
     expect(await screen.findByText("Your voucher has been redeem successfully.")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Okay" }));
     expect(push).toHaveBeenLastCalledWith("/navigationScreen");
-    expect(registry.isRegistered(CreateVoucherController)).toBe(false);
+    expect(isRegistered(CreateVoucherController)).toBe(false);
 
     act(() => navigation.push("/createVoucherScreen"));
     await screen.findByRole("heading", { name: "Create Voucher" });

@@ -4,6 +4,7 @@ import { WithdrawController } from "../../controller/WithdrawController";
 import { navigation, registry } from "../../navigation/navigation";
 import { renderRoute, resetNavigation } from "../../test/renderRoute";
 import { cardRows } from "../../test/cardRows";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(() => {
   resetNavigation();
@@ -85,7 +86,7 @@ describe("withdrawals", () => {
     expect(await screen.findByText("Your money has been withdraw successfully")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "Okay" }));
     expect(push).toHaveBeenLastCalledWith("/navigationScreen");
-    expect(registry.isRegistered(WithdrawController)).toBe(false);
+    expect(isRegistered(WithdrawController)).toBe(false);
   });
 
   it("shows three past withdrawals in the history, without a controller", async () => {

@@ -3,13 +3,14 @@ import { AuthController } from "../../controller/AuthController";
 import { registry } from "../../navigation/navigation";
 import { TextBuffer } from "../../navigation/TextBuffer";
 import { PhoneNumberWithCountryCodeInput } from "./PhoneNumberWithCountryCodeInput";
+import { isRegistered } from "../../test/isRegistered";
 
 afterEach(() => registry.unregister(AuthController));
 
 describe("PhoneNumberWithCountryCodeInput", () => {
   it("registers the auth controller and starts with its dialling code", () => {
     render(<PhoneNumberWithCountryCodeInput ariaLabel="Mobile" controller={new TextBuffer()} />);
-    expect(registry.isRegistered(AuthController)).toBe(true);
+    expect(isRegistered(AuthController)).toBe(true);
     expect(screen.getByLabelText("Mobile")).toHaveAccessibleDescription("+1");
   });
 
