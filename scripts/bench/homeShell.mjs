@@ -3,24 +3,11 @@
 // the worst of 9 taps on a tab and on the drawer's button, to the frame that shows the change.
 import { phone, tapToDrawn, watchPage } from "./firstVisit.mjs";
 
-/** The longest Event Timing entry of the last tap, from its timestamp to the paint that followed. */
-function watchEvents() {
-  window.benchEvents = [];
-  new PerformanceObserver((list) => window.benchEvents.push(...list.getEntries())).observe({
-    type: "event",
-    durationThreshold: 16,
-    buffered: false,
-  });
-}
-
+/** From the last tap to the paint after it, by Event Timing (a paint within 16 ms is not reported). */
 const tapDuration = (page) =>
-  page.evaluate(async () => {
-    // An entry is reported once its paint is in.
-    await new Promise((done) => setTimeout(done, 300));
+  page.evaluate(() => {
     const tap = window.benchTap;
-    const ofTap = window.benchEvents.filter((entry) => entry.startTime >= tap - 1 && entry.interactionId > 0);
-    window.benchEvents = [];
-    return Math.max(16, ...ofTap.map((entry) => entry.duration));
+    return Math.max(16, (window.benchTapPainted.get(tap) ?? tap) - tap);
   });
 
 const tap = (page, name) => page.getByRole("button", { name, exact: true }).last().tap();
@@ -33,7 +20,6 @@ async function signIn(page) {
 export async function homeShellFigures(browser, url) {
   const context = await browser.newContext(phone);
   await context.addInitScript(watchPage);
-  await context.addInitScript(watchEvents);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
