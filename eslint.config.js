@@ -3,7 +3,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
-/** Layers import one way: views → controllers, widgets, utils, routes, navigation. */
+/** Layers import one way: views → controllers, widgets, utils, routes, navigation, state. */
 const layer = (files, forbidden, modules = []) => ({
   files,
   rules: {
@@ -54,6 +54,7 @@ export default tseslint.config(
     files: ["e2e/**", "scripts/**", "deploy/**", "**/*.test.{ts,tsx}", "src/test/**"],
     rules: { "no-console": "off" },
   },
+  layer(["src/state/**"], ["views", "widgets", "controller", "binding", "data", "utils", "navigation", "routes"]),
   layer(["src/navigation/**"], ["views", "widgets", "controller", "binding", "data", "utils"], screenModules),
   layer(["src/controller/**"], ["views", "widgets", "binding"], screenModules),
   layer(["src/widgets/**"], ["views", "binding"], screenModules),

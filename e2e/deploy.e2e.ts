@@ -3,6 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync } fr
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { controlled, routes, useApp } from "./support/app";
 import { brokenImages, openRoute, tableRoutes } from "./support/everyRoute";
@@ -61,8 +62,9 @@ describe("as deployed", () => {
     cpSync(join(dir, "assets/immutable"), away, { recursive: true });
     for (const file of main) rmSync(join(dir, "assets/immutable", file));
     const server = await serveBuild(dir);
+    let page: Page | undefined;
     try {
-      const page = await app.open({ baseURL: server.url, serviceWorkers: "block" });
+      page = await app.open({ baseURL: server.url, serviceWorkers: "block" });
       const heading = page.getByRole("heading", { name: "Lumora could not be loaded" });
       await heading.waitFor();
       await page.getByText("Check the connection and try again.").waitFor();
@@ -77,6 +79,8 @@ describe("as deployed", () => {
         "console: Failed to load resource: the server responded with a status of 404 (Not Found)",
       ]);
     } finally {
+      // The page goes first: its fetch-ahead would otherwise meet a closed server.
+      await page?.close();
       await server.close();
     }
   });

@@ -1,5 +1,5 @@
 import { navigation } from "../navigation/navigation";
-import { Reactive } from "../navigation/Reactive";
+import { Reactive } from "../state/Reactive";
 import { MoneyFlowController } from "./MoneyFlowController";
 
 /** Add money: tops up a wallet through a payment gateway. */

@@ -1,8 +1,8 @@
 import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { Reactive } from "../navigation/Reactive";
-import { TabController } from "../navigation/TabController";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { Reactive } from "../state/Reactive";
+import { TabController } from "../state/TabController";
+import { TextBuffer } from "../state/TextBuffer";
 
 /** State and navigation of every authentication screen; one instance serves them all. */
 export class AuthController extends Controller {

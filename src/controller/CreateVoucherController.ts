@@ -1,5 +1,5 @@
 import { navigation } from "../navigation/navigation";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { TextBuffer } from "../state/TextBuffer";
 import { MoneyFlowController } from "./MoneyFlowController";
 
 /** Vouchers: the list, creating one from a wallet, and redeeming a code. */

@@ -1,7 +1,7 @@
 import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { Reactive } from "../navigation/Reactive";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { Reactive } from "../state/Reactive";
+import { TextBuffer } from "../state/TextBuffer";
 
 /** Currency exchange: an amount and two currencies; no charge and no rate. */
 export class CurrencyExchangeController extends Controller {

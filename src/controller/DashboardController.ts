@@ -1,7 +1,7 @@
 import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { Reactive } from "../navigation/Reactive";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { Reactive } from "../state/Reactive";
+import { TextBuffer } from "../state/TextBuffer";
 
 /** How long a tap on the balance pill shows the balance. */
 export const balanceShownMs = 5000;

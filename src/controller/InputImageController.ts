@@ -1,5 +1,5 @@
 import { Controller } from "../navigation/Controller";
-import { Reactive } from "../navigation/Reactive";
+import { Reactive } from "../state/Reactive";
 
 /** The picked profile picture, shown from an object URL that this controller owns. */
 export class InputImageController extends Controller {

@@ -1,5 +1,5 @@
 import { navigation } from "../navigation/navigation";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { TextBuffer } from "../state/TextBuffer";
 import { MoneyFlowController } from "./MoneyFlowController";
 
 /** The invoice being written, shared by the list, creation, preview, confirmation and update screens. */

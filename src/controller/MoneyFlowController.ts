@@ -1,6 +1,6 @@
 import { Controller } from "../navigation/Controller";
-import { Reactive } from "../navigation/Reactive";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { Reactive } from "../state/Reactive";
+import { TextBuffer } from "../state/TextBuffer";
 import { isolated } from "../utils/isolated";
 import { moneyText, readAmount } from "../utils/numberText";
 

@@ -1,8 +1,8 @@
 import { sampleCard, type CardRecord } from "../data/sampleCard";
 import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { Reactive } from "../navigation/Reactive";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { Reactive } from "../state/Reactive";
+import { TextBuffer } from "../state/TextBuffer";
 
 /** The sample cards and the state of the card list, card details and create-card screens. */
 export class MyCardController extends Controller {

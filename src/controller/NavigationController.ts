@@ -1,5 +1,5 @@
 import { Controller } from "../navigation/Controller";
-import { Reactive } from "../navigation/Reactive";
+import { Reactive } from "../state/Reactive";
 
 /** The tab the home shell shows; shared by every shell on the stack. */
 export class NavigationController extends Controller {

@@ -1,8 +1,8 @@
 import { onBoardModePages } from "../data/onBoardModePages";
 import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { PageController } from "../navigation/PageController";
-import { Reactive } from "../navigation/Reactive";
+import { PageController } from "../state/PageController";
+import { Reactive } from "../state/Reactive";
 
 /** The onboarding pager: which page shows, and where its button and bars lead. */
 export class OnboardController extends Controller {

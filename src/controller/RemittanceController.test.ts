@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { RemittanceController } from "./RemittanceController";
 
 function started(): RemittanceController {
@@ -142,8 +143,8 @@ describe("RemittanceController", () => {
     const controller = started();
     const seen: [number, string][] = [];
     const record = () => seen.push([controller.sendRate.value, controller.sendCurrency.value]);
-    controller.sendAmountController.subscribe(record);
-    controller.receiveAmountController.subscribe(record);
+    reaction(() => controller.sendAmountController.text, record);
+    reaction(() => controller.receiveAmountController.text, record);
     controller.sendAmountController.text = "10";
     controller.changeSendCurrency("AUD");
     expect(seen).toEqual([

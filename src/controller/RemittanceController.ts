@@ -1,7 +1,7 @@
 import { Controller } from "../navigation/Controller";
-import { Reactive } from "../navigation/Reactive";
-import { TabController } from "../navigation/TabController";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { Reactive } from "../state/Reactive";
+import { TabController } from "../state/TabController";
+import { TextBuffer } from "../state/TextBuffer";
 import { formatFixed, readAmount } from "../utils/numberText";
 
 /** A currency the calculator converts through: `rate` is how many units one US dollar buys. */

@@ -1,5 +1,5 @@
 import { navigation } from "../navigation/navigation";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { TextBuffer } from "../state/TextBuffer";
 import { CounterpartFlowController } from "./MoneyFlowController";
 
 /** Request money: asks another user for an amount, with an optional note. */

@@ -1,6 +1,6 @@
 import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { TextBuffer } from "../state/TextBuffer";
 
 /** The settings area: the profile and change-password forms, shared while the settings screen is open. */
 export class SettingsController extends Controller {

@@ -1,6 +1,6 @@
 import { Controller } from "../navigation/Controller";
 import { navigation } from "../navigation/navigation";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { TextBuffer } from "../state/TextBuffer";
 
 /** The support desk: the ticket form, kept while the support screen stays open. */
 export class SupportController extends Controller {

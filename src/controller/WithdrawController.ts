@@ -1,6 +1,6 @@
 import { navigation } from "../navigation/navigation";
-import { Reactive } from "../navigation/Reactive";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { Reactive } from "../state/Reactive";
+import { TextBuffer } from "../state/TextBuffer";
 import { MoneyFlowController } from "./MoneyFlowController";
 
 /** Withdrawals: the payout methods, a new method's choices and the withdrawal being written. */

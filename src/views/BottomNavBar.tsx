@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { MdAccountBalance, MdCreditCard, MdForwardToInbox, MdHome } from "react-icons/md";
 import type { NavigationController } from "../controller/NavigationController";
-import { Obx } from "../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import styles from "./BottomNavBar.module.css";
 
 /** The bar's items by tab index; the empty one is the slot under the centre button. */
@@ -16,7 +16,7 @@ const items: readonly ({ readonly icon: ReactNode; readonly label: string } | nu
 /** The home shell's bottom bar: all labels shown, the selected item in full white. */
 export function BottomNavBar({ navigationController }: { navigationController: NavigationController }) {
   return (
-    <Obx>
+    <Observer>
       {() => {
         const selected = navigationController.selectedIndex.value;
         return (
@@ -40,6 +40,6 @@ export function BottomNavBar({ navigationController }: { navigationController: N
           </nav>
         );
       }}
-    </Obx>
+    </Observer>
   );
 }

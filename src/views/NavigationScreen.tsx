@@ -1,7 +1,7 @@
 import { useId, type ReactElement } from "react";
 import { NavigationController } from "../controller/NavigationController";
 import { navigation } from "../navigation/navigation";
-import { Obx } from "../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { useControllerOfScreen } from "../navigation/useController";
 import { AssetImage } from "../widgets/AssetImage";
 import { BottomNavBar } from "./BottomNavBar";
@@ -31,7 +31,7 @@ export function NavigationScreen() {
   const captionId = useId();
   return (
     <div className={styles.scaffold}>
-      <Obx>{() => <TabPages selected={navigationController.selectedIndex.value} />}</Obx>
+      <Observer>{() => <TabPages selected={navigationController.selectedIndex.value} />}</Observer>
       {_transferButtonWidget(captionId)}
       <BottomNavBar navigationController={navigationController} />
     </div>

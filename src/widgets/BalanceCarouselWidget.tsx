@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { DashboardController } from "../controller/DashboardController";
-import { Obx } from "../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { addVerticalSpace } from "./addVerticalSpace";
 import { CarouselWidget } from "./carousel/CarouselWidget";
 import { PageIndicatorWidget } from "./carousel/PageIndicatorWidget";
@@ -31,7 +31,7 @@ export function BalanceCarouselWidget({ controller, sliderItems, slideFraction, 
         onPageChanged={(index) => controller.changeIndicator(index)}
       />
       {addVerticalSpace("var(--heightSize)")}
-      <Obx>
+      <Observer>
         {() => (
           <PageIndicatorWidget
             count={sliderItems.length}
@@ -39,7 +39,7 @@ export function BalanceCarouselWidget({ controller, sliderItems, slideFraction, 
             dotSize={dotSize}
           />
         )}
-      </Obx>
+      </Observer>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useRef, type ChangeEvent } from "react";
 import { MdCameraAlt, MdImage } from "react-icons/md";
 import { InputImageController } from "../controller/InputImageController";
 import { navigation } from "../navigation/navigation";
-import { Obx } from "../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { useControllerOfScreen } from "../navigation/useController";
 import { assetUrl } from "../utils/assetUrl";
 import { IconButton } from "./buttons/IconButton";
@@ -23,7 +23,7 @@ export function ImagePickerWidget() {
     });
   return (
     <div className={styles.area}>
-      <Obx>
+      <Observer>
         {() => (
           <button type="button" className={styles.picture} aria-label="Change profile picture" onClick={openSheet}>
             <img
@@ -34,7 +34,7 @@ export function ImagePickerWidget() {
             />
           </button>
         )}
-      </Obx>
+      </Observer>
       {/* Drawn over the picture, it catches taps there, and does nothing with them. */}
       <MdCameraAlt className={styles.camera} aria-hidden="true" />
     </div>

@@ -6,7 +6,7 @@ import { AuthController } from "../controller/AuthController";
 import { navigation, registry } from "../navigation/navigation";
 import { RouteStack } from "../navigation/RouteStack";
 import { pagesFor } from "../test/testPages";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { TextBuffer } from "../state/TextBuffer";
 import { PhoneNumberWithCountryCodeInput } from "./inputs/PhoneNumberWithCountryCodeInput";
 import { TextLabelWidget } from "./inputs/TextLabelWidget";
 import { loadFlags } from "./CountryFlag";

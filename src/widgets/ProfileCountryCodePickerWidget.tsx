@@ -1,9 +1,10 @@
-import { useId, useState, useSyncExternalStore } from "react";
+import { observer } from "mobx-react-lite";
+import { useId, useState } from "react";
 import { MdArrowDropDown, MdCheck, MdClose } from "react-icons/md";
 import { AuthController } from "../controller/AuthController";
 import { countryNamed, defaultCountry, searchCountries, type CountryOption } from "../data/countryOptions";
 import { navigation } from "../navigation/navigation";
-import { TextBuffer } from "../navigation/TextBuffer";
+import { TextBuffer } from "../state/TextBuffer";
 import { useControllerWhileDrawn } from "../navigation/useController";
 import { IconButton } from "./buttons/IconButton";
 import { CountryFlag } from "./CountryFlag";
@@ -17,24 +18,21 @@ export interface ProfileCountryCodePickerWidgetProps {
   id?: string;
 }
 
-// Outside the component: the hooks linter reads a write to a prop's field as mutating the prop.
-function choose(buffer: TextBuffer, auth: AuthController, country: CountryOption): void {
-  buffer.text = country.name;
-  auth.dialCode.value = country.dialCode;
-  navigation.back();
-}
-
 /** The country field of a form: shows the chosen country and opens the country list as a dialog. */
-export function ProfileCountryCodePickerWidget({ countryController, id }: ProfileCountryCodePickerWidgetProps) {
+export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCodePickerWidget({
+  countryController,
+  id,
+}: ProfileCountryCodePickerWidgetProps) {
   const auth = useControllerWhileDrawn(AuthController);
-  const name = useSyncExternalStore(countryController.subscribe, countryController.getSnapshot);
-  const country = countryNamed(name) ?? defaultCountry;
+  const country = countryNamed(countryController.text) ?? defaultCountry;
+  const choose = (picked: CountryOption) => {
+    countryController.set(picked.name);
+    auth.dialCode.set(picked.dialCode);
+    navigation.back();
+  };
   const valueId = useId();
   const open = () =>
-    navigation.showDialog(
-      () => <CountryListDialog selected={country} onPick={(picked) => choose(countryController, auth, picked)} />,
-      { label: "Select Country" },
-    );
+    navigation.showDialog(() => <CountryListDialog selected={country} onPick={choose} />, { label: "Select Country" });
   return (
     <button
       type="button"
@@ -51,17 +49,16 @@ export function ProfileCountryCodePickerWidget({ countryController, id }: Profil
       <MdArrowDropDown className={styles.arrow} aria-hidden="true" />
     </button>
   );
-}
+});
 
 interface CountryListDialogProps {
   selected: CountryOption;
   onPick: (country: CountryOption) => void;
 }
 
-function CountryListDialog({ selected, onPick }: CountryListDialogProps) {
+const CountryListDialog = observer(function CountryListDialog({ selected, onPick }: CountryListDialogProps) {
   const [query] = useState(() => new TextBuffer());
-  const text = useSyncExternalStore(query.subscribe, query.getSnapshot);
-  const found = searchCountries(text);
+  const found = searchCountries(query.text);
   const headingId = useId();
   return (
     <section className={styles.dialog} aria-labelledby={headingId}>
@@ -104,4 +101,4 @@ function CountryListDialog({ selected, onPick }: CountryListDialogProps) {
       )}
     </section>
   );
-}
+});

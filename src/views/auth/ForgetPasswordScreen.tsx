@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
 import { AuthController } from "../../controller/AuthController";
-import { TextBuffer } from "../../navigation/TextBuffer";
+import { TextBuffer } from "../../state/TextBuffer";
 import { useControllerOfScreen } from "../../navigation/useController";
 import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
 import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";

@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { MdBusinessCenter, MdCheck, MdPerson } from "react-icons/md";
 import { AuthController } from "../../controller/AuthController";
-import { Obx } from "../../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { AuthNavBarWidget } from "../../widgets/AuthNavBarWidget";
@@ -101,7 +101,7 @@ function _pagesWidget(controller: AuthController, id: string) {
           ))}
         </form>
         {addVerticalSpace("var(--heightSize)")}
-        <Obx>{() => _termsWidget(controller, `${id}-${tab.key}-terms`)}</Obx>
+        <Observer>{() => _termsWidget(controller, `${id}-${tab.key}-terms`)}</Observer>
       </div>
       {addVerticalSpace("var(--heightSize)")}
       <PrimaryButton title="Sign Up" onPressed={() => controller.navigateToNavigationScreen()} />

@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { navigation } from "../../navigation/navigation";
-import { TextBuffer } from "../../navigation/TextBuffer";
+import { TextBuffer } from "../../state/TextBuffer";
 import { useControllerOfScreen } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";

@@ -4,7 +4,7 @@ import { MdMonetizationOn } from "react-icons/md";
 import { usePageLayer } from "../../navigation/usePageLayer";
 import { DashboardController } from "../../controller/DashboardController";
 import { latestTransaction, latestTransactionDetails } from "../../data/sampleTransactions";
-import { Obx } from "../../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { AssetImage } from "../../widgets/AssetImage";
 import { BalanceCarouselWidget } from "../../widgets/BalanceCarouselWidget";
@@ -94,7 +94,7 @@ export function DashboardScreen() {
 function _appBarWidget(controller: DashboardController, openDrawer: () => void) {
   return (
     <PrimaryAppBar
-      appBarTitle={<Obx>{() => _titleWidget(controller)}</Obx>}
+      appBarTitle={<Observer>{() => _titleWidget(controller)}</Observer>}
       actions={
         <>
           <button type="button" className={styles.logoButton} aria-label="Open menu" onClick={openDrawer}>

@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
 import { inboxNotifications, inboxTransactions } from "../../data/sampleTransactions";
-import { TabController } from "../../navigation/TabController";
+import { TabController } from "../../state/TabController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { AssetImage } from "../../widgets/AssetImage";
 import { NotificationCardWidget } from "../../widgets/NotificationCardWidget";

@@ -1,7 +1,7 @@
 import { Fragment, useId } from "react";
 import { MdAddCircle } from "react-icons/md";
 import type { InvoiceController } from "../../controller/InvoiceController";
-import type { TextBuffer } from "../../navigation/TextBuffer";
+import type { TextBuffer } from "../../state/TextBuffer";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { IconButton } from "../../widgets/buttons/IconButton";
 import { CurrencyBadgeWidget } from "../../widgets/flow/CurrencyBadgeWidget";

@@ -1,7 +1,6 @@
 import { useId } from "react";
 import { MyCardController } from "../../controller/MyCardController";
-import { Obx } from "../../navigation/Obx";
-import { useBufferText } from "../../navigation/useBufferText";
+import { Observer, observer } from "mobx-react-lite";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { Colors } from "../../utils/palette";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -40,7 +39,7 @@ function CardForm({ controller }: { controller: MyCardController }) {
       {addVerticalSpace("var(--heightSize)")}
       <TextLabelWidget label="Wallet" htmlFor={walletId} />
       {addVerticalSpace("var(--heightSize)")}
-      <Obx>
+      <Observer>
         {() => (
           <DropDownInputWidget
             id={walletId}
@@ -50,17 +49,18 @@ function CardForm({ controller }: { controller: MyCardController }) {
             onChanged={(value) => (controller.selectedCurrency.value = value)}
           />
         )}
-      </Obx>
+      </Observer>
       {addVerticalSpace("calc(var(--heightSize) * 1.5)")}
-      <Obx>{() => <FeeLines controller={controller} currency={controller.selectedCurrency.value} />}</Obx>
+      <FeeLines controller={controller} />
     </FormCardWidget>
   );
 }
 
 /** Follows the amount as it is typed, and the wallet when it is chosen. */
-function FeeLines({ controller, currency }: { controller: MyCardController; currency: string }) {
+const FeeLines = observer(function FeeLines({ controller }: { controller: MyCardController }) {
+  const currency = controller.selectedCurrency.value;
   // Typed, and on one line with the app's own words: set apart so that it cannot turn them around.
-  const amount = isolated(controller.payAmount(useBufferText(controller.amountController)));
+  const amount = isolated(controller.payAmount(controller.amountController.text));
   return (
     <div className={styles.lines}>
       <p className={styles.line}>
@@ -72,7 +72,7 @@ function FeeLines({ controller, currency }: { controller: MyCardController; curr
       </p>
     </div>
   );
-}
+});
 
 // "Confirm" has no action yet.
 function _buttonWidget() {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { MdAddCircleOutline } from "react-icons/md";
 import { MyCardController } from "../../controller/MyCardController";
-import { Obx } from "../../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { Colors } from "../../utils/palette";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -38,7 +38,7 @@ function _cardWidget(controller: MyCardController) {
     <div className={styles.cardArea}>
       <CardCarousel controller={controller} />
       {addVerticalSpace("var(--heightSize)")}
-      <Obx>
+      <Observer>
         {() => (
           <PageIndicatorWidget
             count={controller.cardList.length}
@@ -46,7 +46,7 @@ function _cardWidget(controller: MyCardController) {
             itemName="Card"
           />
         )}
-      </Obx>
+      </Observer>
     </div>
   );
 }

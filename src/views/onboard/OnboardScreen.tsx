@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { OnboardController } from "../../controller/OnboardController";
 import { onBoardModePages } from "../../data/onBoardModePages";
 import { registry } from "../../navigation/navigation";
-import { Obx } from "../../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { OnboardContentWidget } from "../../widgets/onboard/OnboardContentWidget";
 import layout from "../../utils/layout.module.css";
@@ -19,12 +19,12 @@ export function OnboardScreen() {
       <h1 className={layout.unseen}>Introduction</h1>
       <div className={styles.column}>
         <PagerWidget controller={controller} />
-        <Obx>{() => _lineWidget(controller)}</Obx>
+        <Observer>{() => _lineWidget(controller)}</Observer>
         {addVerticalSpace("calc(65 * var(--h))")}
-        <Obx>{() => _buttonWidget(controller)}</Obx>
+        <Observer>{() => _buttonWidget(controller)}</Observer>
         {addVerticalSpace("calc(14 * var(--h))")}
       </div>
-      <Obx>
+      <Observer>
         {() =>
           controller.isFirstPage || controller.isSecondPage ? (
             <button type="button" className={styles.skip} onClick={() => controller.pageNavigate()}>
@@ -32,7 +32,7 @@ export function OnboardScreen() {
             </button>
           ) : null
         }
-      </Obx>
+      </Observer>
     </main>
   );
 }
@@ -64,7 +64,7 @@ function PagerWidget({ controller }: { controller: OnboardController }) {
       onKeyDown={(event) => arrowTurnsPage(event, api)}
     >
       <div className={styles.track}>
-        <Obx>
+        <Observer>
           {() =>
             onBoardModePages.map((page, index) => (
               <div
@@ -80,11 +80,11 @@ function PagerWidget({ controller }: { controller: OnboardController }) {
               </div>
             ))
           }
-        </Obx>
+        </Observer>
       </div>
-      <Obx>
+      <Observer>
         {() => <LiveAnnouncement text={`Page ${controller.pageIndex.value + 1} of ${onBoardModePages.length}`} />}
-      </Obx>
+      </Observer>
     </section>
   );
 }

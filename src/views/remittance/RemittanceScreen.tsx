@@ -1,7 +1,6 @@
 import { useId, type ComponentType } from "react";
 import { RemittanceController } from "../../controller/RemittanceController";
-import { Obx } from "../../navigation/Obx";
-import { useBufferText } from "../../navigation/useBufferText";
+import { Observer } from "mobx-react-lite";
 import { usePermanentController } from "../../navigation/useController";
 import { isolated } from "../../utils/isolated";
 import { Colors } from "../../utils/palette";
@@ -41,7 +40,7 @@ function _bodyWidget(controller: RemittanceController, id: string) {
   return (
     <>
       <FormCardWidget look="underAppBar">
-        <Obx>{() => _formWidget(controller, id)}</Obx>
+        <Observer>{() => _formWidget(controller, id)}</Observer>
       </FormCardWidget>
       {addVerticalSpace("calc(var(--heightSize) * 2)")}
       <TabBarWidget
@@ -118,14 +117,13 @@ function _mobileWalletWidget(controller: RemittanceController, id: string) {
   );
 }
 
-// The amounts are read as they stand at every edit; the charge and currencies through the region.
 function SummaryCard({ controller, Card }: { controller: RemittanceController; Card: ComponentType<RemittanceInfo> }) {
-  const sendText = useBufferText(controller.sendAmountController);
-  const receiveText = useBufferText(controller.receiveAmountController);
-  return <Obx>{() => <Card {..._infoRecord(controller, sendText, receiveText)} />}</Obx>;
+  return <Observer>{() => <Card {..._infoRecord(controller)} />}</Observer>;
 }
 
-function _infoRecord(controller: RemittanceController, sendText: string, receiveText: string): RemittanceInfo {
+function _infoRecord(controller: RemittanceController): RemittanceInfo {
+  const sendText = controller.sendAmountController.text;
+  const receiveText = controller.receiveAmountController.text;
   const send = controller.sendCurrency.value;
   const charge = controller.totalCharge.value;
   const payable = charge + (readAmount(sendText) ?? Number.NaN);

@@ -1,6 +1,6 @@
 import { useId } from "react";
 import { SettingsController } from "../../controller/SettingsController";
-import type { TextBuffer } from "../../navigation/TextBuffer";
+import type { TextBuffer } from "../../state/TextBuffer";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { FormCardWidget } from "../../widgets/FormCardWidget";

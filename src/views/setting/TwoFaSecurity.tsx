@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { MdContentCopy } from "react-icons/md";
 import { navigation } from "../../navigation/navigation";
-import { TextBuffer } from "../../navigation/TextBuffer";
+import { TextBuffer } from "../../state/TextBuffer";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { AssetImage } from "../../widgets/AssetImage";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";

@@ -10,5 +10,5 @@ export const AddMoneyWalletInfoRegion = walletInfoRegion(
     ["Total Charge", "chargeText"],
     ["Payable Amount", "payableText"],
   ],
-  (controller: AddMoneyController) => () => ({ gatewayText: controller.selectedGateway.value }),
+  (controller: AddMoneyController) => ({ gatewayText: controller.selectedGateway.value }),
 );

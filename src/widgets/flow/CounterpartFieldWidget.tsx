@@ -1,5 +1,5 @@
 import { MdCameraAlt } from "react-icons/md";
-import type { TextBuffer } from "../../navigation/TextBuffer";
+import type { TextBuffer } from "../../state/TextBuffer";
 import { addVerticalSpace } from "../addVerticalSpace";
 import { SecondaryTextInputWidget } from "../inputs/SecondaryTextInputWidget";
 import { LabelledFieldWidget } from "../inputs/LabelledFieldWidget";

@@ -1,17 +1,11 @@
 import type { CounterpartFlowController } from "../../controller/MoneyFlowController";
 import { sampleEmail } from "../../data/sampleEmail";
-import { useBufferText } from "../../navigation/useBufferText";
 import { walletInfoRegion } from "./walletInfoCard";
 
 /** The other party as the card shows it: the sample address stands in while none is typed. */
-export function useCounterpartText(controller: CounterpartFlowController): string {
-  const counterpart = useBufferText(controller.counterpartController);
+export function counterpartText(controller: CounterpartFlowController): string {
+  const counterpart = controller.counterpartController.text;
   return counterpart === "" ? sampleEmail : counterpart;
-}
-
-function useCounterpartTexts(controller: CounterpartFlowController) {
-  const counterpartText = useCounterpartText(controller);
-  return () => ({ counterpartText });
 }
 
 /** The card of a payment to another party; only the label of the party's row differs. */
@@ -24,6 +18,6 @@ export function counterpartWalletInfoCard(counterpartLabel: string) {
       ["Total Charge", "chargeText"],
       ["Payable Amount", "payableText"],
     ],
-    useCounterpartTexts,
+    (controller: CounterpartFlowController) => ({ counterpartText: counterpartText(controller) }),
   );
 }

@@ -9,5 +9,5 @@ export const CreateVoucherWalletInfoRegion = walletInfoRegion<CreateVoucherContr
     ["Total Charge", "chargeText"],
     ["Payable Amount", "payableText"],
   ],
-  () => () => ({}),
+  () => ({}),
 );

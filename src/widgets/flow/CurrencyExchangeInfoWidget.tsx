@@ -1,6 +1,5 @@
 import type { CurrencyExchangeController } from "../../controller/CurrencyExchangeController";
-import { Obx } from "../../navigation/Obx";
-import { useBufferText } from "../../navigation/useBufferText";
+import { Observer } from "mobx-react-lite";
 import { isolated } from "../../utils/isolated";
 import { InfoCardWidget } from "../InfoCardWidget";
 
@@ -32,10 +31,10 @@ export function CurrencyExchangeInfoWidget({
 
 /** Fills the exchange card as the user types and whenever either currency changes. */
 export function CurrencyExchangeInfoRegion({ controller }: { controller: CurrencyExchangeController }) {
-  const amount = useBufferText(controller.amountController);
   return (
-    <Obx>
+    <Observer>
       {() => {
+        const amount = controller.amountController.text;
         const fromCurrency = controller.selectedFromCurrency.value;
         const toCurrency = controller.selectedToCurrency.value;
         return (
@@ -46,6 +45,6 @@ export function CurrencyExchangeInfoRegion({ controller }: { controller: Currenc
           />
         );
       }}
-    </Obx>
+    </Observer>
   );
 }

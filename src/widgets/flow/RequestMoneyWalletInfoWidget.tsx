@@ -1,13 +1,10 @@
 import type { RequestMoneyController } from "../../controller/RequestMoneyController";
-import { useBufferText } from "../../navigation/useBufferText";
-import { useCounterpartText } from "./CounterpartWalletInfo";
+import { counterpartText } from "./CounterpartWalletInfo";
 import { walletInfoRegion } from "./walletInfoCard";
 
-function useRequestTexts(controller: RequestMoneyController) {
-  const counterpartText = useCounterpartText(controller);
-  const note = useBufferText(controller.noteController);
-  const noteText = note === "" ? "Add your note here" : note;
-  return () => ({ counterpartText, noteText });
+function requestTexts(controller: RequestMoneyController) {
+  const note = controller.noteController.text;
+  return { counterpartText: counterpartText(controller), noteText: note === "" ? "Add your note here" : note };
 }
 
 /** Redrawn, note included, as the user types and whenever the wallet changes. */
@@ -20,5 +17,5 @@ export const RequestMoneyWalletInfoRegion = walletInfoRegion(
     ["Total Charge", "chargeText"],
     ["You Will Get", "receivableText"],
   ],
-  useRequestTexts,
+  requestTexts,
 );

@@ -10,5 +10,5 @@ export const WithdrawMoneyWalletInfoRegion = walletInfoRegion(
     ["Total Charge", "chargeText"],
     ["You Will Get", "receivableText"],
   ],
-  (controller: WithdrawController) => () => ({ methodText: controller.selectedMethod.value }),
+  (controller: WithdrawController) => ({ methodText: controller.selectedMethod.value }),
 );

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import type { ChargeTexts, MoneyFlowController } from "../../controller/MoneyFlowController";
-import { Obx } from "../../navigation/Obx";
-import { useBufferText } from "../../navigation/useBufferText";
+import { Observer } from "mobx-react-lite";
 import { InfoCardWidget } from "../InfoCardWidget";
 
 /** A card record: one ready-made text per field. */
@@ -10,11 +9,8 @@ export type WalletInfoRecord<F extends string> = { readonly [K in F]: string };
 /** One row of a card: its label, the record field it shows, and whether a long value is cut to one line. */
 export type WalletInfoRow<F extends string> = readonly [label: string, field: F, oneLine?: boolean];
 
-/**
- * The texts of a card that the charge does not give. The hook reads typed text as the region is
- * drawn; the function it returns reads reactive values inside the region, so that they redraw it.
- */
-export type UseFlowTexts<C, F extends string> = (controller: C) => () => WalletInfoRecord<F>;
+/** The texts of a card that the charge does not give, read inside the card's region. */
+export type FlowTexts<C, F extends string> = (controller: C) => WalletInfoRecord<F>;
 
 /** The fields that follow from the typed amount, which are read out when it changes. */
 const computed: ReadonlySet<string> = new Set<keyof ChargeTexts>(["chargeText", "payableText", "receivableText"]);
@@ -37,16 +33,19 @@ export function walletInfoCard<F extends string>(
 /** A flow's card in the given rows, filled from its controller at every keystroke and change of wallet. */
 export function walletInfoRegion<C extends MoneyFlowController, F extends string>(
   rows: readonly WalletInfoRow<F | keyof ChargeTexts>[],
-  useFlowTexts: UseFlowTexts<C, F>,
+  flowTexts: FlowTexts<C, F>,
 ): (props: { controller: C }) => ReactNode {
   const Card = walletInfoCard(rows);
   return function WalletInfoRegion({ controller }: { controller: C }) {
-    const amount = useBufferText(controller.amountController);
-    const flowTexts = useFlowTexts(controller);
     return (
-      <Obx>
-        {() => <Card {...controller.chargeTexts(amount, controller.selectedCurrency.value)} {...flowTexts()} />}
-      </Obx>
+      <Observer>
+        {() => (
+          <Card
+            {...controller.chargeTexts(controller.amountController.text, controller.selectedCurrency.value)}
+            {...flowTexts(controller)}
+          />
+        )}
+      </Observer>
     );
   };
 }

@@ -1,4 +1,4 @@
-import type { TextBuffer } from "../../navigation/TextBuffer";
+import type { TextBuffer } from "../../state/TextBuffer";
 import { ProfileCountryCodePickerWidget } from "../ProfileCountryCodePickerWidget";
 import { PhoneNumberWithCountryCodeInput } from "./PhoneNumberWithCountryCodeInput";
 import { PinAndPasswordInputWidget } from "./PinAndPasswordInputWidget";

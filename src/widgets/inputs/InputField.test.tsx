@@ -4,9 +4,9 @@ import { useId, type ReactNode } from "react";
 import { MdCameraAlt } from "react-icons/md";
 import { AuthController } from "../../controller/AuthController";
 import { registry } from "../../navigation/navigation";
-import { Obx } from "../../navigation/Obx";
-import { Reactive } from "../../navigation/Reactive";
-import { TextBuffer } from "../../navigation/TextBuffer";
+import { Observer } from "mobx-react-lite";
+import { Reactive } from "../../state/Reactive";
+import { TextBuffer } from "../../state/TextBuffer";
 import { AmountInputWidget } from "./AmountInputWidget";
 import { CopyIdInputWidget } from "./CopyIdInputWidget";
 import { MultiLineTextFieldInputWidget } from "./MultiLineTextFieldInputWidget";
@@ -110,7 +110,7 @@ describe("text inputs", () => {
     const draw = vi.fn(() => shown.value);
     render(
       <>
-        <Obx>{draw}</Obx>
+        <Observer>{draw}</Observer>
         <TextFieldInputWidget ariaLabel="Amount" controller={new TextBuffer()} hintText="0.00" />
       </>,
     );

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type FocusEvent, type ReactNode } from "react";
-import type { TextBuffer } from "../../navigation/TextBuffer";
-import { useBufferText } from "../../navigation/useBufferText";
+import { observer } from "mobx-react-lite";
+import type { TextBuffer } from "../../state/TextBuffer";
 import { Colors } from "../../utils/palette";
 import { IconButton, type IconButtonProps } from "../buttons/IconButton";
 import { inputModeFor } from "./keyboardKind";
@@ -41,13 +41,8 @@ export interface InputFieldProps extends TextInputProps, Partial<Omit<InputPrese
   trailing?: ReactNode;
 }
 
-// The hooks linter reads a write to a field of a prop as mutating the prop; the buffer is meant to be written.
-function write(buffer: TextBuffer, text: string): void {
-  buffer.text = text;
-}
-
 /** The framed field every text input is built on, bound to a text buffer. */
-export function InputField(props: InputFieldProps) {
+export const InputField = observer(function InputField(props: InputFieldProps) {
   const preset: InputPreset = inputPresets[props.preset];
   const {
     controller,
@@ -69,13 +64,13 @@ export function InputField(props: InputFieldProps) {
     trailing,
     onChanged,
   } = props;
-  const text = useBufferText(controller);
+  const text = controller.text;
   const area = useRef<HTMLTextAreaElement>(null);
   useLayoutEffect(() => {
     if (area.current) fitToText(area.current);
   }, [text]);
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    write(controller, event.target.value);
+    controller.set(event.target.value);
     onChanged?.(event.target.value);
   };
   const style = {
@@ -108,7 +103,7 @@ export function InputField(props: InputFieldProps) {
       {trailing}
     </div>
   );
-}
+});
 
 export type FieldIconButtonProps = Omit<IconButtonProps, "keepsFocus" | "className">;
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { AuthController } from "../../controller/AuthController";
 import { registry } from "../../navigation/navigation";
-import { TextBuffer } from "../../navigation/TextBuffer";
+import { TextBuffer } from "../../state/TextBuffer";
 import { PhoneNumberWithCountryCodeInput } from "./PhoneNumberWithCountryCodeInput";
 import { isRegistered } from "../../test/isRegistered";
 

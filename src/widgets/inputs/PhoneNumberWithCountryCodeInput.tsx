@@ -1,7 +1,7 @@
 import { useId } from "react";
 import { AuthController } from "../../controller/AuthController";
-import { Obx } from "../../navigation/Obx";
-import type { TextBuffer } from "../../navigation/TextBuffer";
+import { Observer } from "mobx-react-lite";
+import type { TextBuffer } from "../../state/TextBuffer";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { InputField } from "./InputField";
 import styles from "./PhoneNumberWithCountryCodeInput.module.css";
@@ -28,7 +28,7 @@ export function PhoneNumberWithCountryCodeInput({ controller, id, ariaLabel }: P
       preset="phone"
       prefix={
         <span id={prefixId} className={styles.dialCode}>
-          <Obx>{() => auth.dialCode.value}</Obx>
+          <Observer>{() => auth.dialCode.value}</Observer>
         </span>
       }
     />

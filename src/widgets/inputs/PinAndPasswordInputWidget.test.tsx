@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { TextBuffer } from "../../navigation/TextBuffer";
+import { TextBuffer } from "../../state/TextBuffer";
 import { PinAndPasswordInputWidget } from "./PinAndPasswordInputWidget";
 
 describe("PinAndPasswordInputWidget", () => {

@@ -1,5 +1,5 @@
-import { Obx } from "../../navigation/Obx";
-import type { Reactive } from "../../navigation/Reactive";
+import { Observer } from "mobx-react-lite";
+import type { Reactive } from "../../state/Reactive";
 import { DropDownInputWidget } from "./DropDownInputWidget";
 
 export interface ReactiveDropDownWidgetProps {
@@ -14,7 +14,7 @@ export interface ReactiveDropDownWidgetProps {
 /** A drop-down bound to a reactive text, redrawn whenever the text changes. */
 export function ReactiveDropDownWidget({ id, items, hint = "Select Term", selected }: ReactiveDropDownWidgetProps) {
   return (
-    <Obx>
+    <Observer>
       {() => (
         <DropDownInputWidget
           id={id}
@@ -24,6 +24,6 @@ export function ReactiveDropDownWidget({ id, items, hint = "Select Term", select
           onChanged={(value) => (selected.value = value)}
         />
       )}
-    </Obx>
+    </Observer>
   );
 }

@@ -1,4 +1,4 @@
-import { Reactive } from "../../navigation/Reactive";
+import { Reactive } from "../../state/Reactive";
 import type { CameraProblem } from "./cameraStream";
 
 /** Starting the picture, reading it, frozen on a code, or unable to show it. */

@@ -1,5 +1,5 @@
 import { RemittanceController } from "../../controller/RemittanceController";
-import { Obx } from "../../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { usePermanentController } from "../../navigation/useController";
 import { DropDownInputWidget } from "../inputs/DropDownInputWidget";
 
@@ -7,7 +7,7 @@ import { DropDownInputWidget } from "../inputs/DropDownInputWidget";
 export function RemittanceCountryDropdownWidget({ id }: { id: string }) {
   const controller = usePermanentController(RemittanceController);
   return (
-    <Obx>
+    <Observer>
       {() => (
         <DropDownInputWidget
           id={id}
@@ -17,6 +17,6 @@ export function RemittanceCountryDropdownWidget({ id }: { id: string }) {
           onChanged={(country) => controller.changeCountry(country)}
         />
       )}
-    </Obx>
+    </Observer>
   );
 }

@@ -1,5 +1,5 @@
 import { RemittanceController } from "../../controller/RemittanceController";
-import { Obx } from "../../navigation/Obx";
+import { Observer } from "mobx-react-lite";
 import { usePermanentController } from "../../navigation/useController";
 import { DropDownInputWidget } from "../inputs/DropDownInputWidget";
 import { remittanceSide, type RemittanceSide } from "./remittanceSide";
@@ -12,7 +12,7 @@ export function RemittanceCurrencyDropdownWidget({ side }: { side: RemittanceSid
   );
   const codes = currencies.map((record) => record.currency);
   return (
-    <Obx>
+    <Observer>
       {() => (
         <DropDownInputWidget
           look="badge"
@@ -23,6 +23,6 @@ export function RemittanceCurrencyDropdownWidget({ side }: { side: RemittanceSid
           ariaLabel={currencyLabel}
         />
       )}
-    </Obx>
+    </Observer>
   );
 }

@@ -1,8 +1,8 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { reaction } from "mobx";
 import { useEffect, type ReactNode } from "react";
-import type { TabController } from "../../navigation/TabController";
-import { Obx } from "../../navigation/Obx";
+import type { TabController } from "../../state/TabController";
+import { Observer } from "mobx-react-lite";
 import styles from "./TabBarViewWidget.module.css";
 
 export interface TabBarViewWidgetProps {
@@ -37,7 +37,7 @@ export function TabBarViewWidget({ id, tabController, pages, className, pageClas
   }, [api, tabController]);
   return (
     <div className={`${styles.view} ${className ?? ""}`} ref={viewport}>
-      <Obx>
+      <Observer>
         {() => (
           <div className={styles.track}>
             {pages.map((page, index) => (
@@ -54,7 +54,7 @@ export function TabBarViewWidget({ id, tabController, pages, className, pageClas
             ))}
           </div>
         )}
-      </Obx>
+      </Observer>
     </div>
   );
 }

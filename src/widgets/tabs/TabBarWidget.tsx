@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import type { TabController } from "../../navigation/TabController";
-import { Obx } from "../../navigation/Obx";
+import type { TabController } from "../../state/TabController";
+import { Observer } from "mobx-react-lite";
 
 export interface TabSpec {
   readonly label: string;
@@ -20,7 +20,7 @@ export interface TabBarWidgetProps {
 
 /** A row of tabs; a tap or the arrow keys select one through the tab controller. */
 export function TabBarWidget(props: TabBarWidgetProps) {
-  return <Obx>{() => _tabsWidget(props)}</Obx>;
+  return <Observer>{() => _tabsWidget(props)}</Observer>;
 }
 
 function _tabsWidget({ id, label, tabController, tabs, className, tabClassName }: TabBarWidgetProps) {

@@ -1,6 +1,9 @@
 import { observable, runInAction, type IObservableValue } from "mobx";
 
-/** A value whose reads inside a reactive region are tracked; writing a new value redraws them. */
+/**
+ * A tracked value: a reactive region (a component under mobx-react-lite's `observer` or
+ * `<Observer>`) that reads it is redrawn when it is written with a new value.
+ */
 export class Reactive<T> {
   readonly #box: IObservableValue<T>;
 
@@ -14,5 +17,10 @@ export class Reactive<T> {
 
   set value(next: T) {
     runInAction(() => this.#box.set(next));
+  }
+
+  /** The same write, for a component handed the value: React keeps a component's props unwritten. */
+  set(next: T): void {
+    this.value = next;
   }
 }
