@@ -30,12 +30,13 @@ describe("as deployed", () => {
       readdirSync(join(dir, "assets/immutable")).map((file) => join(dir, "assets/immutable", file));
     const shipped = chunks("dist").filter((file) => file.endsWith(".js"));
     expect(shipped.filter((file) => readFileSync(file, "utf8").includes("lumoraQA"))).toEqual([]);
+    // The chunks that define a controller class under its own name.
     const named = (dir: string) =>
-      chunks(dir)
-        .filter((file) => /\/MoneyOutController-[\w-]+\.js$/.test(file))
-        .map((file) => /\bMoneyOutController\s*=\s*class\b/.test(readFileSync(file, "utf8")));
-    expect(named("dist")).toEqual([false]);
-    expect(named("dist-qa")).toEqual([true]);
+      chunks(dir).filter(
+        (file) => file.endsWith(".js") && /\bMoneyOutController\s*=\s*class\b/.test(readFileSync(file, "utf8")),
+      ).length;
+    expect(named("dist")).toBe(0);
+    expect(named("dist-qa")).toBe(1);
   });
 
   it("refuses to open inside another site's frame", async () => {

@@ -60,7 +60,6 @@ describe("DashboardController", () => {
     ["navigateToMyCardScreen", "/myCardScreen"],
     ["navigateToSettingScreen", "/settingsScreen"],
     ["navigateToSupportScreen", "/supportScreen"],
-    ["navigateToLiveChatScreen", "/liveChatScreen"],
     ["navigateToRemittanceSourceScreen", "/remittanceSourceScreen"],
     ["navigateToSavingRulesScreen", "/savingRulesScreen"],
     ["navigateToAddNumberPaymentScreen", "/addNumberPaymentScreen"],
@@ -76,11 +75,10 @@ describe("DashboardController", () => {
     replaceAll.mockRestore();
   });
 
-  it("leaves the stack as it was for the five names without a page", () => {
+  it("leaves the stack as it was for the four names without a page", () => {
     navigation.configure(pagesFor(["/welcomeScreen"]));
     navigation.replaceAll("/welcomeScreen");
     const controller = registry.register(DashboardController);
-    controller.navigateToLiveChatScreen();
     controller.navigateToRemittanceSourceScreen();
     controller.navigateToSavingRulesScreen();
     controller.navigateToAddNumberPaymentScreen();

@@ -97,10 +97,6 @@ export class DashboardController extends Controller {
     navigation.push("/supportScreen");
   }
 
-  navigateToLiveChatScreen(): void {
-    navigation.push("/liveChatScreen");
-  }
-
   navigateToRemittanceSourceScreen(): void {
     navigation.push("/remittanceSourceScreen");
   }

@@ -1,26 +1,6 @@
 import { Controller } from "../navigation/Controller";
 import { Reactive } from "../state/Reactive";
 import { TextBuffer } from "../state/TextBuffer";
-import { isolated } from "../utils/isolated";
-import { moneyText, readAmount } from "../utils/numberText";
-
-/** What a money operation's summary card shows for the typed amount. */
-export interface ChargeTexts {
-  readonly walletText: string;
-  readonly amountText: string;
-  readonly chargeText: string;
-  /** The amount plus the charge. */
-  readonly payableText: string;
-  /** The amount less the charge. */
-  readonly receivableText: string;
-}
-
-/** Stands in for a charge or total that cannot be computed from the typed text. */
-export const noAmountText = "—";
-
-// The total the card does not show may still overflow.
-const figureText = (value: number, currency: string) =>
-  Number.isFinite(value) ? moneyText(value, currency) : noAmountText;
 
 /**
  * The state every charged money operation shares: the amount as typed, the wallet currency and the
@@ -33,6 +13,9 @@ export abstract class MoneyFlowController extends Controller {
   readonly totalCharge = new Reactive(0);
   readonly percentCharge = new Reactive(0);
   readonly fixedCharge = new Reactive(0);
+
+  /** Whether the card's total is the amount less the charge (what the user gets) rather than plus it. */
+  readonly chargeTakenOff: boolean = false;
 
   override onInit(): void {
     this.selectedCurrency.value = this.currencyList[0] ?? "";
@@ -53,31 +36,9 @@ export abstract class MoneyFlowController extends Controller {
     return 0.0;
   }
 
-  /** Whether the card's total is the amount less the charge (what the user gets) rather than plus it. */
-  protected readonly chargeTakenOff: boolean = false;
-
-  /**
-   * The card's texts for `typedAmount` in `currency`. A text that is not a number, or an amount whose
-   * total overflows (the largest doubles), shows as typed, with no charge or total, and leaves all
-   * three charge values at 0.
-   */
-  chargeTexts(typedAmount: string, currency: string): ChargeTexts {
-    const amount = readAmount(typedAmount);
-    const shared = { walletText: currency, amountText: `${isolated(typedAmount)} ${currency}` };
-    // The returned charge is the total just stored; reading it back would tie a card to it.
-    const charge = amount === null ? Number.NaN : this.calculateCharge(amount);
-    const payable = (amount ?? Number.NaN) + charge;
-    const receivable = (amount ?? Number.NaN) - charge;
-    if (!Number.isFinite(this.chargeTakenOff ? receivable : payable)) {
-      this.setCharges(0, 0, 0);
-      return { ...shared, chargeText: noAmountText, payableText: noAmountText, receivableText: noAmountText };
-    }
-    return {
-      ...shared,
-      chargeText: moneyText(charge, currency),
-      payableText: figureText(payable, currency),
-      receivableText: figureText(receivable, currency),
-    };
+  /** No charge at all: for an amount that cannot be charged. */
+  clearCharges(): void {
+    this.setCharges(0, 0, 0);
   }
 
   private setCharges(fixed: number, percent: number, total: number): void {
@@ -85,9 +46,4 @@ export abstract class MoneyFlowController extends Controller {
     this.percentCharge.value = percent;
     this.totalCharge.value = total;
   }
-}
-
-/** A money operation with another party, named by username or e-mail. */
-export abstract class CounterpartFlowController extends MoneyFlowController {
-  readonly counterpartController = new TextBuffer();
 }

@@ -1,5 +1,5 @@
 import { navigation } from "../navigation/navigation";
-import { CounterpartFlowController } from "./MoneyFlowController";
+import { CounterpartFlowController } from "./CounterpartFlowController";
 
 /** Money out: takes money out of a wallet through an agent. */
 export class MoneyOutController extends CounterpartFlowController {

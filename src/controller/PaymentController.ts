@@ -1,5 +1,5 @@
 import { navigation } from "../navigation/navigation";
-import { CounterpartFlowController } from "./MoneyFlowController";
+import { CounterpartFlowController } from "./CounterpartFlowController";
 
 /** Make payment: pays a merchant from a wallet. */
 export class PaymentController extends CounterpartFlowController {

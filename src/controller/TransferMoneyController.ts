@@ -1,5 +1,5 @@
 import { navigation } from "../navigation/navigation";
-import { CounterpartFlowController } from "./MoneyFlowController";
+import { CounterpartFlowController } from "./CounterpartFlowController";
 
 /** Transfer money: sends from a wallet to another user. */
 export class TransferMoneyController extends CounterpartFlowController {

@@ -6,14 +6,10 @@ import { MoneyFlowController } from "./MoneyFlowController";
 /** Withdrawals: the payout methods, a new method's choices and the withdrawal being written. */
 export class WithdrawController extends MoneyFlowController {
   readonly nickNameController = new TextBuffer();
-  protected override readonly chargeTakenOff = true;
-  /** The wallets to withdraw from: the flow's currencies under the name the withdraw screens use. */
-  readonly walletCurrencyList = this.currencyList;
+  override readonly chargeTakenOff = true;
   readonly methodList: readonly string[] = ["Stripe", "Paypal", "Rasor Pay"];
   readonly methodCurrencyList: readonly string[] = ["USD", "GBP", "BDT"];
   readonly selectedMethod = new Reactive("");
-  /** The wallet chosen in "Your Wallet": the flow's selected currency. */
-  readonly selectedWalletCurrency = this.selectedCurrency;
   readonly selectedMethodCurrency = new Reactive("");
 
   override onInit(): void {

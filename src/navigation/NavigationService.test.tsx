@@ -25,7 +25,7 @@ describe("NavigationService", () => {
     nav.push("/loginScreen");
     nav.push("/loginScreen");
     nav.push("/dashboardScreen");
-    nav.push("/liveChatScreen");
+    nav.push("/savingRulesScreen");
     expect(nav.routes()).toEqual(["/welcomeScreen", "/loginScreen"]);
     expect(warn).toHaveBeenCalledTimes(2);
     nav.push("/registerScreen");

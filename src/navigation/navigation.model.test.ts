@@ -7,7 +7,7 @@ import { expectInStep, FakeBrowser } from "../test/FakeBrowser";
 import { pagesFor } from "../test/testPages";
 
 const pageNames = ["/welcomeScreen", "/loginScreen", "/registerScreen"] as const;
-type Pushed = RouteName | "/liveChatScreen";
+type Pushed = RouteName | "/savingRulesScreen";
 
 const closes = new Map<Controller, number>();
 class Tracked extends Controller {
@@ -222,7 +222,7 @@ class Unregister implements fc.Command<Model, Real> {
 
 const overlay = fc.constantFrom("dialog" as const, "sheet" as const).map((k) => new Overlay(k));
 const commands = [
-  fc.constantFrom<Pushed>(...pageNames, "/dashboardScreen", "/liveChatScreen").map((n) => new Push(n)),
+  fc.constantFrom<Pushed>(...pageNames, "/dashboardScreen", "/savingRulesScreen").map((n) => new Push(n)),
   fc.constantFrom(...pageNames).map((n) => new ReplaceAll(n)),
   fc.constant(new Back()),
   overlay,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { imageAssets } from "../utils/imageAssets";
+import { fetchOrder } from "./fetchOrder";
 import { Routes } from "./Routes";
 
 describe("Routes", () => {
@@ -10,14 +11,13 @@ describe("Routes", () => {
     expect(Routes.table().size).toBe(names.length);
   });
 
-  it("fetches every screen but the splash and every picture ahead of time, each once, a new user's path first", () => {
+  it("fetches every screen it is given and every picture ahead of time, each once, a new user's path first", () => {
     const names = Routes.list.map((entry) => entry.name);
-    const screens = Routes.fetchOrder.filter((name) => name.startsWith("/"));
+    const order = fetchOrder(names.filter((name) => name !== "/splashScreen"));
+    const screens = order.filter((name) => name.startsWith("/"));
     expect([...screens].sort()).toEqual(names.filter((name) => name !== "/splashScreen").sort());
-    expect(new Set(Routes.fetchOrder).size).toBe(Routes.fetchOrder.length);
-    expect(Routes.fetchOrder.filter((name) => !name.startsWith("/"))).toEqual(
-      expect.arrayContaining(Object.keys(imageAssets)),
-    );
+    expect(new Set(order).size).toBe(order.length);
+    expect(order.filter((name) => !name.startsWith("/"))).toEqual(expect.arrayContaining(Object.keys(imageAssets)));
     expect(screens.slice(0, 6)).toEqual([
       "/onBoardScreen",
       "/welcomeScreen",
@@ -26,7 +26,7 @@ describe("Routes", () => {
       "/navigationScreen",
       "/transferMoneyScreen",
     ]);
-    const homeShell = Routes.fetchOrder.indexOf("/navigationScreen");
-    expect(Routes.fetchOrder[homeShell + 1]).toBe("assets/images/logo/appbar_logo.png");
+    const homeShell = order.indexOf("/navigationScreen");
+    expect(order[homeShell + 1]).toBe("assets/images/logo/appbar_logo.png");
   });
 });

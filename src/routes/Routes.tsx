@@ -3,8 +3,8 @@ import { OnBoardBinding } from "../binding/OnBoardBinding";
 import { SplashBinding } from "../binding/SplashBinding";
 import type { Binding, RoutePage, RouteTable } from "../navigation/NavigationService";
 import { SplashScreen } from "../views/splash_screen/SplashScreen";
-import type { ImageAssetPath } from "../utils/imageAssets";
-import { fetchPicture, everyPicture } from "./fetchPicture";
+import { fetchOrder, isRoute } from "./fetchOrder";
+import { fetchPicture } from "./fetchPicture";
 import { lazyScreen, type LazyScreen } from "./lazyScreen";
 import { preloadInTurn } from "./preloadInTurn";
 import type { RouteName } from "./routeNames";
@@ -306,50 +306,9 @@ export interface RouteEntryConfig extends RoutePage {
   readonly name: RouteName;
 }
 
-/** The pictures the home shell shows as it opens: its bars, the dashboard's first rows and the card. */
-const homeShellPictures = [
-  "assets/images/logo/appbar_logo.png",
-  "assets/images/logo/dashboard_qr_logo.png",
-  "assets/images/dashboard/add_money.png",
-  "assets/images/dashboard/money_out.png",
-  "assets/images/dashboard/shopping.png",
-  "assets/images/dashboard/send_money.png",
-  "assets/images/dashboard/request.png",
-  "assets/images/dashboard/exchange.png",
-  "assets/images/dashboard/create_voucher.png",
-  "assets/images/dashboard/invoice.png",
-  "assets/images/dashboard/pay_bill.png",
-  "assets/images/dashboard/paper_plane.png",
-  "assets/images/front_part.png",
-  "assets/images/contact_icon.png",
-] as const satisfies readonly ImageAssetPath[];
-
-/**
- * Fetched ahead while the splash and onboarding show, in the order a new user goes: onboarding, the
- * welcome screen, signing in or up, the home shell with its tabs and pictures, then the money forms
- * it offers. Every other screen follows in table order, then every other picture.
- */
-const newUserPath = [
-  "/onBoardScreen",
-  "/welcomeScreen",
-  "/loginScreen",
-  "/registerScreen",
-  "/navigationScreen",
-  ...homeShellPictures,
-  "/transferMoneyScreen",
-  "/addMoneyMoneyScreen",
-  "/moneyOutScreen",
-  "/makePaymentScreen",
-  "/requestScreen",
-  "/currencyExchangeScreen",
-] as const satisfies readonly (RouteName | ImageAssetPath)[];
-
-type Fetched = RouteName | ImageAssetPath;
 const lazyRoutes = new Map<RouteName, LazyScreen>(
   routeTable.flatMap((route) => ("lazy" in route ? [[route.name, route.lazy] as const] : [])),
 );
-const isRoute = (name: Fetched): name is RouteName => name.startsWith("/");
-const fetchOrder: readonly Fetched[] = [...new Set<Fetched>([...newUserPath, ...lazyRoutes.keys(), ...everyPicture()])];
 
 /**
  * Screens and pictures fetched at once ahead of time. Where the link carries many requests at once
@@ -373,15 +332,13 @@ export const Routes = {
   table(): RouteTable {
     return new Map(Routes.list.map((entry) => [entry.name, entry]));
   },
-  /** The routes and pictures fetched ahead of time, in the order they are fetched. */
-  fetchOrder,
   /**
    * Fetches every screen's chunk and every picture ahead of time, so that no tap waits on the
    * network; the pictures once `picturesAfter` has settled (the splash has handed over), so that
    * nothing but the launch's own files is fetched while the splash shows.
    */
   async preloadAll(picturesAfter: Promise<unknown> = Promise.resolve()): Promise<void> {
-    const fetches = fetchOrder.map(
+    const fetches = fetchOrder(lazyRoutes.keys()).map(
       (name) => () => (isRoute(name) ? lazyRoutes.get(name)?.preload() : picturesAfter.then(() => fetchPicture(name))),
     );
     const [first, ...rest] = fetches;

@@ -65,7 +65,6 @@ export type RouteName =
 
 /** Names that actions push although no page is configured for them: such a push changes nothing. */
 export const unlistedRouteNames = [
-  "/liveChatScreen",
   "/remittanceSourceScreen",
   "/savingRulesScreen",
   "/addNumberPaymentScreen",

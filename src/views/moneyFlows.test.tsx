@@ -221,7 +221,7 @@ describe("the charged money flows", () => {
     await renderRoute("/moneyOutScreen");
     await screen.findByRole("heading", { name: "Money Out" });
     const controller = registry.find(MoneyOutController);
-    const computed = vi.spyOn(controller, "chargeTexts");
+    const computed = vi.spyOn(controller, "calculateCharge");
     act(() => (controller.amountController.text = "25"));
     expect(computed).toHaveBeenCalledTimes(1);
     expect(controller.totalCharge.value).toBe(2.25);

@@ -1,4 +1,4 @@
-import { AddMoneyController } from "../../controller/AddMoneyController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { addMoneyFlow } from "./addMoneyFlow";
 
-export const ConfirmAddMoneyScreen = flowSuccessScreen(AddMoneyController, "Your money has been Added successfully");
+export const ConfirmAddMoneyScreen = flowSuccessScreen(addMoneyFlow);

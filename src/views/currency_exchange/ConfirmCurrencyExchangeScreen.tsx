@@ -1,7 +1,4 @@
-import { CurrencyExchangeController } from "../../controller/CurrencyExchangeController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { currencyExchangeFlow } from "./currencyExchangeFlow";
 
-export const ConfirmCurrencyExchangeScreen = flowSuccessScreen(
-  CurrencyExchangeController,
-  "Your money has been exchanged successfully.",
-);
+export const ConfirmCurrencyExchangeScreen = flowSuccessScreen(currencyExchangeFlow);

@@ -1,6 +1,7 @@
 import { InvoiceController } from "../../controller/InvoiceController";
 import { invoicePayableText, sampleInvoiceItems } from "../../data/invoices";
 import { useControllerOfScreen } from "../../navigation/useController";
+import { chargeTexts } from "../../widgets/flow/cardTexts";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import type { InfoCardRow } from "../../widgets/InfoCardWidget";
 import { InvoicePreviewCardWidget } from "./InvoicePreviewCardWidget";
@@ -32,7 +33,7 @@ function _itemRows(): InfoCardRow[] {
 /** The details rows; the payable total is a fixed text whatever the amount, charge or wallet. */
 function _detailsRows(controller: InvoiceController): InfoCardRow[] {
   const currency = controller.selectedCurrency.value;
-  const { amountText, chargeText } = controller.chargeTexts(controller.amountController.text, currency);
+  const { amountText, chargeText } = chargeTexts(controller);
   return [
     { label: "Invoice To", value: controller.invoiceToController.text },
     { label: "E-mail", value: controller.emailController.text },

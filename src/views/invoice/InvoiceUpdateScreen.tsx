@@ -1,10 +1,10 @@
 import { MdSettings } from "react-icons/md";
-import { finishFlow } from "../../controller/finishFlow";
 import { InvoiceController } from "../../controller/InvoiceController";
 import { navigation } from "../../navigation/navigation";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { IconButton } from "../../widgets/buttons/IconButton";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
+import { finishFlow } from "../../widgets/flow/flowSuccessScreen";
 import { InvoiceFormWidget } from "./InvoiceFormWidget";
 import { InvoiceOptionsPanel } from "./InvoiceOptionsPanel";
 import styles from "./InvoiceUpdateScreen.module.css";

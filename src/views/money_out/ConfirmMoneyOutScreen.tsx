@@ -1,4 +1,4 @@
-import { MoneyOutController } from "../../controller/MoneyOutController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { moneyOutFlow } from "./moneyOutFlow";
 
-export const ConfirmMoneyOutScreen = flowSuccessScreen(MoneyOutController, "Your money has been out successfully");
+export const ConfirmMoneyOutScreen = flowSuccessScreen(moneyOutFlow);

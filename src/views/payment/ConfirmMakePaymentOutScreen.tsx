@@ -1,4 +1,4 @@
-import { PaymentController } from "../../controller/PaymentController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { makePaymentFlow } from "./makePaymentFlow";
 
-export const ConfirmMakePaymentOutScreen = flowSuccessScreen(PaymentController, "Your Payment has been successful");
+export const ConfirmMakePaymentOutScreen = flowSuccessScreen(makePaymentFlow);

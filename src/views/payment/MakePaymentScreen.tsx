@@ -1,15 +1,4 @@
-import { PaymentController } from "../../controller/PaymentController";
-import { counterpartFlowScreen } from "../../widgets/flow/counterpartFlowScreen";
-import { MakePaymentWalletInfoWidget } from "../../widgets/flow/MakePaymentWalletInfoWidget";
+import { flowFormScreen } from "../../widgets/flow/FlowFormScreenWidget";
+import { makePaymentFlow } from "./makePaymentFlow";
 
-export const MakePaymentScreen = counterpartFlowScreen({
-  Controller: PaymentController,
-  title: "Make Payment",
-  counterpartLabel: "Merchant Username / Email",
-  counterpartHint: "Enter Merchant Username / Email",
-  validity: "Valid agent for money out.",
-  scan: (controller) => controller.navigateToMakePaymentScanQrCodeScreen(),
-  card: MakePaymentWalletInfoWidget,
-  buttonTitle: "Make Payment",
-  confirm: (controller) => controller.navigateToConfirmMakePaymentOutScreen(),
-});
+export const MakePaymentScreen = flowFormScreen(makePaymentFlow);

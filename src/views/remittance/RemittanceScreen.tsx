@@ -2,9 +2,8 @@ import { useId, type ComponentType } from "react";
 import { RemittanceController } from "../../controller/RemittanceController";
 import { Observer } from "mobx-react-lite";
 import { usePermanentController } from "../../navigation/useController";
-import { isolated } from "../../utils/isolated";
 import { Colors } from "../../utils/palette";
-import { formatFixed, formatNumber, readAmount, roundHalfAwayFromZero } from "../../utils/numberText";
+import { formatNumber, roundHalfAwayFromZero } from "../../utils/numberText";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
@@ -13,12 +12,12 @@ import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import { RemittanceAmountInputWidget } from "../../widgets/remittance/RemittanceAmountInputWidget";
 import { RemittanceCashPickUpInfoWidget } from "../../widgets/remittance/RemittanceCashPickUpInfoWidget";
 import { RemittanceCountryDropdownWidget } from "../../widgets/remittance/RemittanceCountryDropdownWidget";
-import type { RemittanceInfo } from "../../widgets/remittance/RemittanceInfoWidget";
 import { RemittanceMobileWalletInfoWidget } from "../../widgets/remittance/RemittanceMobileWalletInfoWidget";
 import { RemittanceReceiverAmountInputWidget } from "../../widgets/remittance/RemittanceReceiverAmountInputWidget";
 import { UserOrEmailInputWidget } from "../../widgets/remittance/UserOrEmailInputWidget";
 import { TabBarViewWidget } from "../../widgets/tabs/TabBarViewWidget";
 import { TabBarWidget } from "../../widgets/tabs/TabBarWidget";
+import { remittanceTexts, type RemittanceInfo } from "../../widgets/flow/cardTexts";
 import styles from "./RemittanceScreen.module.css";
 
 const tabs = [{ label: "Cash Pickup" }, { label: "Mobile Wallet" }] as const;
@@ -118,20 +117,5 @@ function _mobileWalletWidget(controller: RemittanceController, id: string) {
 }
 
 function SummaryCard({ controller, Card }: { controller: RemittanceController; Card: ComponentType<RemittanceInfo> }) {
-  return <Observer>{() => <Card {..._infoRecord(controller)} />}</Observer>;
-}
-
-function _infoRecord(controller: RemittanceController): RemittanceInfo {
-  const sendText = controller.sendAmountController.text;
-  const receiveText = controller.receiveAmountController.text;
-  const send = controller.sendCurrency.value;
-  const charge = controller.totalCharge.value;
-  const payable = charge + (readAmount(sendText) ?? Number.NaN);
-  return {
-    sendingAmountText: `${isolated(sendText)} ${send}`,
-    chargeText: `${formatFixed(charge, 4)} ${send}`,
-    receiverGetsText: `${isolated(receiveText)} ${controller.receiveCurrency.value}`,
-    // A send text that is no number has no total, nor has one whose total overflows.
-    payableText: `${Number.isFinite(payable) ? formatFixed(payable, 2) : ""} ${send} `,
-  };
+  return <Observer>{() => <Card {...remittanceTexts(controller)} />}</Observer>;
 }

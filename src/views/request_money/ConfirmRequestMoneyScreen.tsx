@@ -1,7 +1,4 @@
-import { RequestMoneyController } from "../../controller/RequestMoneyController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { requestMoneyFlow } from "./requestMoneyFlow";
 
-export const ConfirmRequestMoneyScreen = flowSuccessScreen(
-  RequestMoneyController,
-  "Your money request has been successfully sent.",
-);
+export const ConfirmRequestMoneyScreen = flowSuccessScreen(requestMoneyFlow);

@@ -1,7 +1,7 @@
 import { RequestToMeController } from "../../controller/RequestToMeController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
 
-export const ConfirmRequestToMeScreen = flowSuccessScreen(
-  RequestToMeController,
-  "Your money has been sent successfully",
-);
+export const ConfirmRequestToMeScreen = flowSuccessScreen({
+  Controller: RequestToMeController,
+  message: "Your money has been sent successfully",
+});

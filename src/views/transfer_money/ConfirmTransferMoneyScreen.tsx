@@ -1,7 +1,4 @@
-import { TransferMoneyController } from "../../controller/TransferMoneyController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { transferMoneyFlow } from "./transferMoneyFlow";
 
-export const ConfirmTransferMoneyScreen = flowSuccessScreen(
-  TransferMoneyController,
-  "Your money has been Transfer successfully",
-);
+export const ConfirmTransferMoneyScreen = flowSuccessScreen(transferMoneyFlow);

@@ -1,7 +1,4 @@
-import { CreateVoucherController } from "../../controller/CreateVoucherController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { redeemVoucherFlow } from "./redeemVoucherFlow";
 
-export const ConfirmCreateVoucherCodeOutScreen = flowSuccessScreen(
-  CreateVoucherController,
-  "Your voucher has been redeem successfully.",
-);
+export const ConfirmCreateVoucherCodeOutScreen = flowSuccessScreen(redeemVoucherFlow);

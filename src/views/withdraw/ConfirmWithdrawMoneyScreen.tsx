@@ -1,7 +1,4 @@
-import { WithdrawController } from "../../controller/WithdrawController";
 import { flowSuccessScreen } from "../../widgets/flow/flowSuccessScreen";
+import { withdrawMoneyFlow } from "./withdrawMoneyFlow";
 
-export const ConfirmWithdrawMoneyScreen = flowSuccessScreen(
-  WithdrawController,
-  "Your money has been withdraw successfully",
-);
+export const ConfirmWithdrawMoneyScreen = flowSuccessScreen(withdrawMoneyFlow);

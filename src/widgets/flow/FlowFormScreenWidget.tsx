@@ -1,8 +1,33 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
+import type { Controller } from "../../navigation/Controller";
+import { useControllerOfScreen, useControllerWhileDrawn } from "../../navigation/useController";
 import { InnerScreenWidget } from "../InnerScreenWidget";
 import { addVerticalSpace } from "../addVerticalSpace";
 import { PrimaryButton } from "../buttons/PrimaryButton";
+import type { Flow } from "./Flow";
 import styles from "./FlowFormScreenWidget.module.css";
+
+/** The form screen of a money operation: its form card, its summary card and the main button. */
+export function flowFormScreen<C extends Controller>(flow: Flow<C>): ComponentType {
+  const useFlowController = flow.keptFromCreation ? useControllerOfScreen : useControllerWhileDrawn;
+  return function FlowFormScreen() {
+    const controller = useFlowController(flow.Controller);
+    return (
+      <FlowFormScreenWidget
+        title={flow.title}
+        buttonTitle={flow.buttonTitle}
+        onPressed={() => flow.confirm(controller)}
+      >
+        {flow.form(controller)}
+        {_walletInfoWidget(flow, controller)}
+      </FlowFormScreenWidget>
+    );
+  };
+}
+
+function _walletInfoWidget<C extends Controller>({ card: Card }: Flow<C>, controller: C) {
+  return Card && <Card controller={controller} />;
+}
 
 export interface FlowFormScreenWidgetProps {
   title: string;

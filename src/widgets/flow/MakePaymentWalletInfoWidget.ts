@@ -1,3 +1,3 @@
-import { counterpartWalletInfoCard } from "./CounterpartWalletInfo";
+import { counterpartCard } from "./walletInfoCard";
 
-export const MakePaymentWalletInfoWidget = counterpartWalletInfoCard("Merchant");
+export const MakePaymentWalletInfoWidget = counterpartCard("Merchant");

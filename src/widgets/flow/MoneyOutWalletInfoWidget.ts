@@ -1,3 +1,3 @@
-import { counterpartWalletInfoCard } from "./CounterpartWalletInfo";
+import { counterpartCard } from "./walletInfoCard";
 
-export const MoneyOutWalletInfoWidget = counterpartWalletInfoCard("Agent");
+export const MoneyOutWalletInfoWidget = counterpartCard("Agent");

@@ -1,3 +1,3 @@
-import { counterpartWalletInfoCard } from "./CounterpartWalletInfo";
+import { counterpartCard } from "./walletInfoCard";
 
-export const WalletInfoWidget = counterpartWalletInfoCard("Recipient");
+export const WalletInfoWidget = counterpartCard("Recipient");

@@ -1,12 +1,5 @@
+import type { RemittanceInfo } from "../flow/cardTexts";
 import { InfoCardWidget } from "../InfoCardWidget";
-
-/** What a remittance summary card shows, as ready-made texts. */
-export interface RemittanceInfo {
-  readonly sendingAmountText: string;
-  readonly chargeText: string;
-  readonly receiverGetsText: string;
-  readonly payableText: string;
-}
 
 /** The summary of a remittance: both delivery tabs show it in the same card. */
 export function RemittanceInfoWidget(info: RemittanceInfo) {

@@ -1,4 +1,5 @@
-import { RemittanceInfoWidget, type RemittanceInfo } from "./RemittanceInfoWidget";
+import type { RemittanceInfo } from "../flow/cardTexts";
+import { RemittanceInfoWidget } from "./RemittanceInfoWidget";
 
 /** The summary of a remittance for mobile wallet. */
 export function RemittanceMobileWalletInfoWidget(info: RemittanceInfo) {

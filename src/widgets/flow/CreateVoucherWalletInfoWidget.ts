@@ -1,13 +1,13 @@
 import type { CreateVoucherController } from "../../controller/CreateVoucherController";
-import { walletInfoRegion } from "./walletInfoCard";
+import { chargeTexts } from "./cardTexts";
+import { walletInfoCard } from "./walletInfoCard";
 
-/** Redrawn as the user types and whenever the wallet changes. */
-export const CreateVoucherWalletInfoRegion = walletInfoRegion<CreateVoucherController, never>(
+export const CreateVoucherWalletInfoWidget = walletInfoCard(
   [
     ["Wallet", "walletText"],
     ["Voucher Amount", "amountText"],
     ["Total Charge", "chargeText"],
     ["Payable Amount", "payableText"],
   ],
-  () => ({}),
+  (controller: CreateVoucherController) => chargeTexts(controller),
 );

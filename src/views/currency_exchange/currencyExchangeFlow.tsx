@@ -1,0 +1,45 @@
+import { CurrencyExchangeController } from "../../controller/CurrencyExchangeController";
+import { FormCardWidget } from "../../widgets/FormCardWidget";
+import { addVerticalSpace } from "../../widgets/addVerticalSpace";
+import { CurrencyExchangeInfoWidget } from "../../widgets/flow/CurrencyExchangeInfoWidget";
+import type { Flow } from "../../widgets/flow/Flow";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
+import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
+import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
+
+/** Currency exchange: an amount and two currencies; no charge and no rate. */
+export const currencyExchangeFlow: Flow<CurrencyExchangeController> = {
+  Controller: CurrencyExchangeController,
+  title: "Currency Exchange",
+  form: (controller) => _infoInputWidget(controller),
+  card: CurrencyExchangeInfoWidget,
+  buttonTitle: "Exchange Now",
+  confirm: (controller) => controller.navigateToConfirmCurrencyExchangeScreen(),
+  message: "Your money has been exchanged successfully.",
+};
+
+function _infoInputWidget(controller: CurrencyExchangeController) {
+  return (
+    <FormCardWidget look="underAppBar">
+      <LabelledFieldWidget label="Amount">
+        {(id) => <SecondaryTextInputWidget id={id} controller={controller.amountController} hintText="0.00" />}
+      </LabelledFieldWidget>
+      {addVerticalSpace("var(--heightSize)")}
+      <LabelledFieldWidget label="From Currency">
+        {(id) => (
+          <ReactiveDropDownWidget
+            id={id}
+            items={controller.fromCurrencyList}
+            selected={controller.selectedFromCurrency}
+          />
+        )}
+      </LabelledFieldWidget>
+      {addVerticalSpace("var(--heightSize)")}
+      <LabelledFieldWidget label="To Currency" endAligned>
+        {(id) => (
+          <ReactiveDropDownWidget id={id} items={controller.toCurrencyList} selected={controller.selectedToCurrency} />
+        )}
+      </LabelledFieldWidget>
+    </FormCardWidget>
+  );
+}
