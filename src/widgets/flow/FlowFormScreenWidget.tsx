@@ -18,11 +18,15 @@ export function flowFormScreen<C extends Controller>(flow: Flow<C>): ComponentTy
         buttonTitle={flow.buttonTitle}
         onPressed={() => flow.confirm(controller)}
       >
-        {flow.form(controller)}
+        {_infoInputWidget(flow, controller)}
         {_walletInfoWidget(flow, controller)}
       </FlowFormScreenWidget>
     );
   };
+}
+
+function _infoInputWidget<C extends Controller>(flow: Flow<C>, controller: C) {
+  return flow.form(controller);
 }
 
 function _walletInfoWidget<C extends Controller>({ card: Card }: Flow<C>, controller: C) {
