@@ -19,7 +19,7 @@ export class Reactive<T> {
     runInAction(() => this.#box.set(next));
   }
 
-  /** The same write, for a component handed the value: React keeps a component's props unwritten. */
+  /** The write as an action: what an input or a drop-down calls for the user's edit or choice. */
   set(next: T): void {
     this.value = next;
   }

@@ -120,7 +120,7 @@ function _termsWidget(controller: AuthController, id: string) {
           type="checkbox"
           checked={accepted}
           aria-labelledby={id}
-          onChange={() => (controller.termsAccepted.value = !controller.termsAccepted.value)}
+          onChange={() => controller.termsAccepted.set(!controller.termsAccepted.value)}
         />
         <MdCheck className={styles.tick} aria-hidden="true" />
       </span>

@@ -46,7 +46,7 @@ function CardForm({ controller }: { controller: MyCardController }) {
             hint="Select your wallet"
             items={controller.currencyList}
             selectedValue={controller.selectedCurrency.value}
-            onChanged={(value) => (controller.selectedCurrency.value = value)}
+            onChanged={(value) => controller.selectedCurrency.set(value)}
           />
         )}
       </Observer>

@@ -21,7 +21,7 @@ export function ReactiveDropDownWidget({ id, items, hint = "Select Term", select
           hint={hint}
           items={items}
           selectedValue={selected.value}
-          onChanged={(value) => (selected.value = value)}
+          onChanged={(value) => selected.set(value)}
         />
       )}
     </Observer>
