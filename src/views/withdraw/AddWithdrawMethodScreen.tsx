@@ -1,27 +1,26 @@
-import { Fragment, useId } from "react";
+import { Fragment } from "react";
 import { WithdrawController } from "../../controller/WithdrawController";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 
 const gap = () => addVerticalSpace("var(--heightSize)");
 
 export function AddWithdrawMethodScreen() {
   const controller = useControllerWhileDrawn(WithdrawController);
-  const id = useId();
   return (
     // Adding a method is not offered yet: "Add Method" leaves the list as it is.
     <FlowFormScreenWidget title="Add Withdraw Method" buttonTitle="Add Method" onPressed={() => undefined}>
-      <FormCardWidget look="underAppBar">{_formWidget(controller, id)}</FormCardWidget>
+      <FormCardWidget look="underAppBar">{_formWidget(controller)}</FormCardWidget>
     </FlowFormScreenWidget>
   );
 }
 
-function _formWidget(controller: WithdrawController, id: string) {
+function _formWidget(controller: WithdrawController) {
   const choices = [
     { label: "Select Method", items: controller.methodList, selected: controller.selectedMethod },
     { label: "Select Currency", items: controller.methodCurrencyList, selected: controller.selectedMethodCurrency },
@@ -29,21 +28,19 @@ function _formWidget(controller: WithdrawController, id: string) {
   return (
     <>
       {gap()}
-      {choices.map(({ label, items, selected }, index) => (
+      {choices.map(({ label, items, selected }) => (
         <Fragment key={label}>
-          <TextLabelWidget label={label} htmlFor={`${id}-${index}`} />
-          {gap()}
-          <ReactiveDropDownWidget id={`${id}-${index}`} hint={label} items={items} selected={selected} />
+          <LabelledFieldWidget label={label}>
+            {(id) => <ReactiveDropDownWidget id={id} hint={label} items={items} selected={selected} />}
+          </LabelledFieldWidget>
           {gap()}
         </Fragment>
       ))}
-      <TextLabelWidget label="Provide a Nick Name" htmlFor={`${id}-nick`} />
-      {gap()}
-      <SecondaryTextInputWidget
-        id={`${id}-nick`}
-        controller={controller.nickNameController}
-        hintText="e.g. Paypal USD"
-      />
+      <LabelledFieldWidget label="Provide a Nick Name">
+        {(id) => (
+          <SecondaryTextInputWidget id={id} controller={controller.nickNameController} hintText="e.g. Paypal USD" />
+        )}
+      </LabelledFieldWidget>
     </>
   );
 }
