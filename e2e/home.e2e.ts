@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { swipeLeft, useApp } from "./support/app";
 import {
   button,
+  controllers,
   dialog,
   fill,
   field,
@@ -207,7 +208,7 @@ describe("home", () => {
     await tap(page, menuEntry("Sign Out"));
     await see(page, heading("Sign In"));
     expect(await routes(page)).toEqual(["/loginScreen"]);
-    expect(await page.evaluate(() => window.lumoraQA?.controllers())).not.toContain("DashboardController");
+    expect(await controllers(page)).not.toContain("DashboardController");
     await tap(page, button("Back"));
     await untilStill(page);
     expect(await routes(page)).toEqual(["/loginScreen"]);
@@ -249,7 +250,7 @@ describe("home", () => {
     await tap(page, button("Open menu"));
     await tap(page, menuEntry("Sign Out"));
     await see(page, heading("Sign In"));
-    expect(await page.evaluate(() => window.lumoraQA?.controllers())).not.toContain("RemittanceController");
+    expect(await controllers(page)).not.toContain("RemittanceController");
     await tap(page, button("Sign In"));
     await see(page, heading("My Lumora"));
     expect(await locate(page, tab("HOME")).getAttribute("aria-current")).toBe("page");
