@@ -1,7 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { useApp } from "./support/app";
-import { button, goBack, heading, locate, routes, see, startAt, untilStill } from "./support/vocabulary";
+import {
+  button,
+  dialog,
+  goBack,
+  heading,
+  locate,
+  menuEntry,
+  routes,
+  see,
+  startAt,
+  tab,
+  untilStill,
+} from "./support/vocabulary";
 
 function hasFocus(target: Locator): Promise<boolean> {
   return target.evaluate((element) => element === document.activeElement);
@@ -248,28 +260,27 @@ describe("the keyboard alone", () => {
     await opener.waitFor();
     await tabTo(page, opener);
     await page.keyboard.press("Enter");
-    const drawer = page.getByRole("dialog", { name: "Menu" });
+    const drawer = locate(page, dialog("Menu"));
     await focusLandsOn(drawer);
-    await tabTo(page, drawer.getByRole("button", { name: "Support" }));
+    await tabTo(page, locate(page, menuEntry("Support")));
     await page.keyboard.press("Escape");
     await expect.poll(() => drawer.count()).toBe(0);
     await focusLandsOn(opener);
     expect(await routes(page)).toEqual(["/navigationScreen"]);
 
-    const bar = page.getByRole("navigation", { name: "Home tabs" });
-    await tabTo(page, bar.getByRole("button", { name: "REMITTANCE" }));
+    await tabTo(page, locate(page, tab("REMITTANCE")));
     await page.keyboard.press("Enter");
-    await expect.poll(() => bar.getByRole("button", { name: "REMITTANCE" }).getAttribute("aria-current")).toBe("page");
+    await expect.poll(() => locate(page, tab("REMITTANCE")).getAttribute("aria-current")).toBe("page");
     await see(page, heading("Remittance", 1));
-    await tabTo(page, bar.getByRole("button", { name: "HOME" }), { backwards: true });
+    await tabTo(page, locate(page, tab("HOME")), { backwards: true });
     await page.keyboard.press("Space");
-    await expect.poll(() => bar.getByRole("button", { name: "HOME" }).getAttribute("aria-current")).toBe("page");
+    await expect.poll(() => locate(page, tab("HOME")).getAttribute("aria-current")).toBe("page");
 
     // A screen opened from the drawer gives the focus back to its entry.
     await tabTo(page, opener, { backwards: true });
     await page.keyboard.press("Enter");
     await focusLandsOn(drawer);
-    const settings = drawer.getByRole("button", { name: "Settings" });
+    const settings = locate(page, menuEntry("Settings"));
     await tabTo(page, settings);
     await page.keyboard.press("Enter");
     await focusLandsOn(locate(page, heading("Settings", 1)));

@@ -33,11 +33,6 @@ export const tab = (name: Name): Target => ({
 });
 /** An entry of the drawer. */
 export const menuEntry = (name: Name): Target => ({ role: "button", name, within: { role: "dialog", name: "Menu" } });
-/** `target`, looked for inside `container` only. */
-export const inside = (container: Target, target: Target): Target => ({
-  ...target,
-  within: { role: container.role, name: container.name },
-});
 
 /** What the words below need of a browser window, whatever drives it. */
 export interface Screen {
