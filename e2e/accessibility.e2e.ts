@@ -3,8 +3,8 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Locator, Page, Route } from "playwright-core";
 import { PNG } from "pngjs";
-import { startAt, useApp } from "./support/app";
-import { untilStill } from "./support/user";
+import { useApp } from "./support/app";
+import { heading, see, startAt, untilStill } from "./support/vocabulary";
 import { openOverlay, overlays } from "./overlays.mjs";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -201,7 +201,7 @@ describe("accessibility", () => {
       serviceWorkers: "block",
       beforeLoad: (page) => page.route(/\/main-[\w-]+\.js$/, (route) => route.abort()),
     });
-    await page.getByRole("heading", { name: "Lumora could not be loaded" }).waitFor();
+    await see(page, heading("Lumora could not be loaded"));
     await untilStill(page);
     expect(await audit(page)).toEqual([]);
     expect([...new Set(app.takeErrors())]).toEqual(["console: Failed to load resource: net::ERR_FAILED"]);

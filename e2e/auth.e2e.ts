@@ -1,15 +1,26 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { goBack, routes, startAt, swipeLeft, tap, useApp } from "./support/app";
-import { untilStill } from "./support/user";
+import { swipeLeft, useApp } from "./support/app";
+import {
+  button,
+  field,
+  fill,
+  goBack,
+  heading,
+  locate,
+  routes,
+  see,
+  startAt,
+  tap,
+  text,
+  untilStill,
+} from "./support/vocabulary";
 
 /** The welcome screen as the only route. */
 async function openWelcome(page: Page): Promise<void> {
   await startAt(page, "/welcomeScreen");
-  await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+  await see(page, heading("Welcome to Lumora"));
 }
-
-const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 
 /** What a control is described by: the dialling code of a phone input, the country of the picker. */
 const descriptionOf = (input: Locator) =>
@@ -22,24 +33,24 @@ describe("authentication", () => {
     const page = await app.open({ width: 360, height: 690 });
     await openWelcome(page);
 
-    await tap(page, "Sign In");
-    await heading(page, "Sign In").waitFor();
-    await tap(page, "Forgot Password?");
+    await tap(page, button("Sign In"));
+    await see(page, heading("Sign In"));
+    await tap(page, button("Forgot Password?"));
     const incorrect = page.getByRole("region", { name: "Incorrect Password" });
     await incorrect.waitFor();
     expect(await incorrect.evaluate((box) => getComputedStyle(box).borderRadius)).toBe("0px");
-    await tap(page, "Forgot Password");
-    await page.getByRole("textbox", { name: "Email" }).fill("ada@example.com");
-    await tap(page, "Continue");
-    await page.getByText("Enter the code sent to hello@lumora.app").waitFor();
-    await tap(page, "Continue");
-    await heading(page, "Reset Password").waitFor();
-    await tap(page, "Reset Password");
+    await tap(page, button("Forgot Password"));
+    await fill(page, field("Email"), "ada@example.com");
+    await tap(page, button("Continue"));
+    await see(page, text("Enter the code sent to hello@lumora.app"));
+    await tap(page, button("Continue"));
+    await see(page, heading("Reset Password"));
+    await tap(page, button("Reset Password"));
     const changed = page.getByRole("region", { name: "Password Changed Successfully!" });
     await changed.waitFor();
     expect(await changed.evaluate((box) => getComputedStyle(box).borderRadius)).not.toBe("0px");
-    await tap(page, "Okay");
-    await heading(page, "Sign In").waitFor();
+    await tap(page, button("Okay"));
+    await see(page, heading("Sign In"));
 
     const stack = [
       "/welcomeScreen",
@@ -55,18 +66,18 @@ describe("authentication", () => {
 
     const shownAfterBack = [
       () => changed.waitFor(),
-      () => heading(page, "Reset Password").waitFor(),
-      () => heading(page, "OTP Verification").waitFor(),
+      () => see(page, heading("Reset Password")),
+      () => see(page, heading("OTP Verification")),
       async () => {
-        await heading(page, "Forgot Password").waitFor();
+        await see(page, heading("Forgot Password"));
         expect(await page.getByRole("textbox", { name: "Email" }).inputValue()).toBe("ada@example.com");
       },
       () => incorrect.waitFor(),
       async () => {
-        await heading(page, "Sign In").waitFor();
+        await see(page, heading("Sign In"));
         expect(await page.getByRole("dialog").count()).toBe(0);
       },
-      () => heading(page, "Welcome to Lumora").waitFor(),
+      () => see(page, heading("Welcome to Lumora")),
     ];
     for (const [step, shown] of shownAfterBack.entries()) {
       await goBack(page);
@@ -78,7 +89,7 @@ describe("authentication", () => {
   it("shares the names between the account tabs, switched by a swipe, and a picked country's code with both mobiles", async () => {
     const page = await app.open();
     await openWelcome(page);
-    await tap(page, "Sign Up");
+    await tap(page, button("Sign Up"));
     const personal = page.getByRole("tabpanel", { name: "Personal Account" });
     const company = page.getByRole("tabpanel", { name: "Company Account" });
     await personal.getByRole("textbox", { name: "First Name" }).fill("Ada");
@@ -89,8 +100,8 @@ describe("authentication", () => {
     expect(await company.getByRole("textbox", { name: "Representative First Name" }).inputValue()).toBe("Ada");
 
     await company.getByRole("button", { name: "Country" }).click();
-    await page.getByRole("textbox", { name: "Search country" }).fill("japan");
-    await tap(page, "Japan +81");
+    await fill(page, field("Search country"), "japan");
+    await tap(page, button("Japan +81"));
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect(await descriptionOf(company.getByRole("textbox", { name: "Mobile" }))).toBe("+81");
 
@@ -102,25 +113,25 @@ describe("authentication", () => {
   it("opens one sign-up screen for two taps on Sign Up in the sign-in top row before the screen changes", async () => {
     const page = await app.open();
     await openWelcome(page);
-    await tap(page, "Sign In");
-    await heading(page, "Sign In").waitFor();
+    await tap(page, button("Sign In"));
+    await see(page, heading("Sign In"));
     // Both taps reach the sign-in screen's link: the second comes before the sign-up screen covers it.
-    await page.getByRole("button", { name: "Sign Up", exact: true }).evaluate((link: HTMLElement) => {
+    await locate(page, button("Sign Up")).evaluate((link: HTMLElement) => {
       link.click();
       link.click();
     });
-    await heading(page, "Sign Up").waitFor();
+    await see(page, heading("Sign Up"));
     expect(await routes(page)).toEqual(["/welcomeScreen", "/loginScreen", "/registerScreen"]);
   });
 
   it("opens one sign-up screen for a double tap, though the sign-up screen has Sign In where Sign Up was", async () => {
     const page = await app.open();
     await openWelcome(page);
-    await tap(page, "Sign In");
-    await heading(page, "Sign In").waitFor();
+    await tap(page, button("Sign In"));
+    await see(page, heading("Sign In"));
     await untilStill(page);
-    await page.getByRole("button", { name: "Sign Up", exact: true }).dblclick();
-    await heading(page, "Sign Up").waitFor();
+    await locate(page, button("Sign Up")).dblclick();
+    await see(page, heading("Sign Up"));
     // A second screen the double tap had opened would still be on its way in.
     await untilStill(page);
     expect(await routes(page)).toEqual(["/welcomeScreen", "/loginScreen", "/registerScreen"]);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { routes, startAt, tap, useApp } from "./support/app";
+import { useApp } from "./support/app";
+import { button, heading, pick, region, routes, see, startAt, tap } from "./support/vocabulary";
 
 async function openCards(page: Page): Promise<Locator> {
   await startAt(page, "/myCardScreen");
-  await page.getByRole("heading", { name: "My Card", exact: true }).waitFor();
+  await see(page, heading("My Card"));
   const carousel = page.getByRole("region", { name: "My cards" });
   // A screen that has just opened ignores touches for a moment.
   await page.waitForFunction(() => {
@@ -85,12 +86,12 @@ describe("cards", () => {
     const box = await carousel.boundingBox();
     if (!box) throw new Error("The carousel is not laid out");
     await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
-    await page.getByRole("heading", { name: "Card Details" }).waitFor();
+    await see(page, heading("Card Details"));
     expect(await routes(page)).toEqual(["/myCardScreen", "/myCardDetailsScreen"]);
 
     // Back on the list, the carousel is where it was left.
-    await tap(page, "Back");
-    await page.getByRole("heading", { name: "My Card", exact: true }).waitFor();
+    await tap(page, button("Back"));
+    await see(page, heading("My Card"));
     await expect.poll(() => centredSlide(carousel)).toBe("5 of 5");
     expect(await indicator(page).getAttribute("aria-label")).toBe("Card 5 of 5");
   });
@@ -108,8 +109,8 @@ describe("cards", () => {
   it("turns the details card over to the code and back", async () => {
     const page = await app.open();
     await openCards(page);
-    await page.getByRole("region", { name: "My cards" }).click();
-    await page.getByRole("heading", { name: "Card Details" }).waitFor();
+    await tap(page, region("My cards"));
+    await see(page, heading("Card Details"));
     const details = page.getByRole("main");
     const flip = details.getByRole("button", { name: "Show card back" });
     const front = details.getByText("MR Test User");
@@ -145,8 +146,8 @@ describe("cards", () => {
     ).toBe("0s");
 
     await carousel.click();
-    await page.getByRole("heading", { name: "Card Details" }).waitFor();
-    await page.getByRole("button", { name: "Show card back" }).click();
+    await see(page, heading("Card Details"));
+    await tap(page, button("Show card back"));
     await frames();
     expect(await page.getByRole("main").getByText("CVC", { exact: true }).isVisible()).toBe(true);
   });
@@ -154,8 +155,8 @@ describe("cards", () => {
   it("shows the fee and total of the amount as it is typed, in the wallet chosen", async () => {
     const page = await app.open();
     await openCards(page);
-    await tap(page, "Create Card");
-    await page.getByRole("heading", { name: "Create Card" }).waitFor();
+    await tap(page, button("Create Card"));
+    await see(page, heading("Create Card"));
     const fee = page.getByText(/^Card Issue Fees: /);
     const total = page.getByText(/^Total Pay: /);
     expect([await fee.textContent(), await total.textContent()]).toEqual([
@@ -167,11 +168,10 @@ describe("cards", () => {
     await expect.poll(() => fee.textContent()).toBe("Card Issue Fees: 250 USD");
     expect(await total.textContent()).toBe("Total Pay: 250 USD");
 
-    await page.getByRole("combobox", { name: "Wallet" }).click();
-    await page.getByRole("option", { name: "GBP" }).click();
+    await pick(page, "Wallet", "GBP");
     await expect.poll(() => fee.textContent()).toBe("Card Issue Fees: 250 GBP");
     expect(await total.textContent()).toBe("Total Pay: 250 GBP");
-    await tap(page, "Confirm");
+    await tap(page, button("Confirm"));
     expect(await routes(page)).toEqual(["/myCardScreen", "/createCardScreen"]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
-import { startAt, useApp } from "./support/app";
+import { useApp } from "./support/app";
+import { startAt } from "./support/vocabulary";
 
 describe("the country picker", () => {
   const app = useApp();

@@ -5,7 +5,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { controlled, routes, useApp } from "./support/app";
+import { controlled, useApp } from "./support/app";
+import { button, routes, see, text } from "./support/vocabulary";
 import { brokenImages, openRoute, tableRoutes } from "./support/everyRoute";
 import { freePort, serveBuild } from "./support/nginx.mjs";
 
@@ -44,7 +45,7 @@ describe("as deployed", () => {
     const framing = await framingSite(page.url());
     try {
       await page.goto(framing.url);
-      await page.getByRole("button", { name: "Claim" }).waitFor();
+      await see(page, button("Claim"));
       // The framed app would show its logo and start: the browser shows its own error page instead.
       await expect.poll(() => page.frames().length).toBe(2);
       const [, frame] = page.frames();
@@ -68,12 +69,12 @@ describe("as deployed", () => {
       page = await app.open({ baseURL: server.url, serviceWorkers: "block" });
       const heading = page.getByRole("heading", { name: "Lumora could not be loaded" });
       await heading.waitFor();
-      await page.getByText("Check the connection and try again.").waitFor();
+      await see(page, text("Check the connection and try again."));
       const retry = page.getByRole("button", { name: "Try Again" });
       expect(await heading.evaluate((element) => element === document.activeElement)).toBe(true);
       for (const file of main) renameSync(join(away, file), join(dir, "assets/immutable", file));
       await retry.click();
-      await page.getByRole("button", { name: "Next" }).waitFor();
+      await see(page, button("Next"));
       expect(await routes(page)).toEqual(["/onBoardScreen"]);
       expect(await heading.count()).toBe(0);
       expect([...new Set(app.takeErrors())]).toEqual([
@@ -105,7 +106,7 @@ describe("as deployed", () => {
         if (url.protocol !== "blob:" && !url.pathname.startsWith("/lumora/")) elsewhere.push(request.url());
       });
       await controlled(page);
-      await page.getByRole("button", { name: "Next" }).waitFor();
+      await see(page, button("Next"));
       const cdp = await page.context().newCDPSession(page);
       const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
       // A test's window is a private one, where nothing installs; nothing else may stand in the way.

@@ -1,32 +1,39 @@
 import { describe, expect, it } from "vitest";
-import type { Locator, Page } from "playwright-core";
-import { goBack, routes, startAt, useApp } from "./support/app";
-import { untilStill } from "./support/user";
+import type { Page } from "playwright-core";
+import { useApp } from "./support/app";
 import { historyEntry } from "./support/history";
+import {
+  button,
+  dialog,
+  goBack,
+  heading,
+  locate,
+  menuEntry,
+  region,
+  routes,
+  see,
+  startAt,
+  tap,
+  untilStill,
+  type Target,
+} from "./support/vocabulary";
 
 interface Hammered {
   readonly from: string;
   /** Brings the control into view first, e.g. opens the drawer. */
   readonly prepare?: (page: Page) => Promise<void>;
-  readonly control: (page: Page) => Locator;
+  readonly control: Target;
   readonly to: string;
   /** What the opened screen shows once it is in. */
-  readonly shown: (page: Page) => Locator;
+  readonly shown: Target;
 }
 
-const button = (name: string) => (page: Page) => page.getByRole("button", { name, exact: true }).first();
-const heading = (name: string) => (page: Page) => page.getByRole("heading", { name, exact: true });
-
-const cards = (page: Page) => page.getByRole("region", { name: "My cards" });
+const cards = region("My cards");
 
 const openMenu = async (page: Page) => {
-  await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByRole("dialog", { name: "Menu" }).waitFor();
+  await tap(page, button("Open menu"));
+  await see(page, dialog("Menu"));
 };
-const inMenu = (name: string) => (page: Page) =>
-  page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true });
-const visibleButton = (name: string) => (page: Page) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
 
 const hammered: Hammered[] = [
   { from: "/welcomeScreen", control: button("Sign In"), to: "/loginScreen", shown: heading("Sign In") },
@@ -51,27 +58,28 @@ const hammered: Hammered[] = [
   },
   {
     from: "/navigationScreen",
-    control: visibleButton("Money Out"),
+    control: button("Money Out"),
     to: "/moneyOutScreen",
     shown: heading("Money Out"),
   },
   {
     from: "/navigationScreen",
-    control: visibleButton("TRANSFER"),
+    control: button("TRANSFER"),
     to: "/transferMoneyScreen",
     shown: heading("Transfer Money"),
   },
   {
     from: "/navigationScreen",
     prepare: openMenu,
-    control: inMenu("Settings"),
+    control: menuEntry("Settings"),
     to: "/settingsScreen",
     shown: heading("Settings"),
   },
 ];
 
 /** The centre of what a finger would hit, once the screen takes touches. */
-async function spot(page: Page, control: Locator): Promise<{ x: number; y: number }> {
+async function spot(page: Page, target: Target): Promise<{ x: number; y: number }> {
+  const control = locate(page, target);
   await control.click({ trial: true });
   const box = await control.boundingBox();
   if (!box) throw new Error("The control has no box");
@@ -87,10 +95,10 @@ describe("fast input", () => {
       const page = await app.open();
       await startAt(page, from);
       await prepare?.(page);
-      const { x, y } = await spot(page, control(page));
+      const { x, y } = await spot(page, control);
       const entry = await historyEntry(page);
       await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
-      await shown(page).waitFor();
+      await see(page, shown);
       // A second screen opened by a later tap would still be on its way in.
       await untilStill(page);
       expect(await routes(page)).toEqual([from, to]);
@@ -103,7 +111,7 @@ describe("fast input", () => {
   it("ten quick taps on a button that opens a dialog open one dialog", async () => {
     const page = await app.open();
     await startAt(page, "/loginScreen");
-    const { x, y } = await spot(page, button("Forgot Password?")(page));
+    const { x, y } = await spot(page, button("Forgot Password?"));
     await Promise.all(Array.from({ length: 10 }, () => page.mouse.click(x, y)));
     await page.getByRole("dialog").waitFor();
     await untilStill(page);
@@ -119,7 +127,7 @@ describe("fast input", () => {
   ])("a swipe during the transition from $from to $to leaves one layer each", async ({ from, opener, to, back }) => {
     const page = await app.open();
     await startAt(page, from);
-    const { x, y } = await spot(page, opener(page));
+    const { x, y } = await spot(page, opener);
     await page.mouse.click(x, y);
     // Drag both ways across the screen while the new page slides in.
     for (const [start, end] of [
@@ -136,7 +144,7 @@ describe("fast input", () => {
     expect(await historyEntry(page)).toBe(1);
     await goBack(page);
     await expect.poll(() => routes(page)).toEqual([from]);
-    await back(page).waitFor();
+    await see(page, back);
     expect(await historyEntry(page)).toBe(0);
   });
 });

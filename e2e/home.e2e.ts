@@ -1,20 +1,35 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { goBack, routes, startAt, swipeLeft, tap, useApp } from "./support/app";
-import { pick, untilStill } from "./support/user";
+import { swipeLeft, useApp } from "./support/app";
+import {
+  button,
+  controllers,
+  dialog,
+  fill,
+  field,
+  gone,
+  goBack,
+  heading,
+  locate,
+  menuEntry,
+  pick,
+  routes,
+  see,
+  startAt,
+  tab,
+  tap,
+  untilStill,
+} from "./support/vocabulary";
 
-const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
-const tabItem = (page: Page, name: string) =>
-  page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name, exact: true });
-const drawer = (page: Page) => page.getByRole("dialog", { name: "Menu" });
+const drawer = dialog("Menu");
 
 /** Signs in from the welcome screen, as a new user does, and waits for the dashboard. */
 async function signIn(page: Page): Promise<void> {
   await startAt(page, "/welcomeScreen");
-  await tap(page, "Sign In");
-  await heading(page, "Sign In").waitFor();
-  await tap(page, "Sign In");
-  await heading(page, "My Lumora").waitFor();
+  await tap(page, button("Sign In"));
+  await see(page, heading("Sign In"));
+  await tap(page, button("Sign In"));
+  await see(page, heading("My Lumora"));
 }
 
 /** Drags across the middle of `box` from `from` to `to`, fractions of its width. */
@@ -63,11 +78,11 @@ describe("home", () => {
 
   it("draws the home shell on a first visit with every picture in view in the first frame that shows it", async () => {
     const page = await app.open({ qa: false, init: noteFirstShellFrame });
-    await tap(page, "Skip");
-    await tap(page, "Sign In");
-    await heading(page, "Sign In").waitFor();
-    await tap(page, "Sign In");
-    await heading(page, "My Lumora").waitFor();
+    await tap(page, button("Skip"));
+    await tap(page, button("Sign In"));
+    await see(page, heading("Sign In"));
+    await tap(page, button("Sign In"));
+    await see(page, heading("My Lumora"));
     expect(await page.evaluate(() => window.missingInFirstFrame)).toEqual([]);
   });
 
@@ -104,9 +119,9 @@ describe("home", () => {
     const scrolled = () => dashboard.evaluate((body) => body.scrollTop);
     const before = await scrolled();
     expect(before).toBeGreaterThan(100);
-    await tabItem(page, "INBOX").click();
-    await heading(page, "Inbox").waitFor();
-    await tabItem(page, "HOME").click();
+    await tap(page, tab("INBOX"));
+    await see(page, heading("Inbox"));
+    await tap(page, tab("HOME"));
     await shownDetails.waitFor();
     expect(await scrolled()).toBe(before);
     await page.getByRole("img", { name: "Page 4 of 4" }).filter({ visible: true }).waitFor();
@@ -114,7 +129,7 @@ describe("home", () => {
     // The pill of the hidden dashboard under the centre button follows the same controller.
     const balance = page.getByRole("banner").getByText("1400.00", { exact: true }).filter({ visible: true });
     const prompt = page.getByRole("banner").getByText("Tap for Balance").filter({ visible: true });
-    await tap(page, "Show balance");
+    await tap(page, button("Show balance"));
     await balance.waitFor();
     await prompt.waitFor({ state: "hidden" });
     await page.clock.runFor(4900);
@@ -128,43 +143,45 @@ describe("home", () => {
   it("keeps the drawer open under a pushed screen, opens a new shell on the last tab, signs out to a lone sign-in", async () => {
     const page = await app.open();
     await signIn(page);
-    await tap(page, "Open menu");
-    await expect.poll(() => drawer(page).evaluate((panel) => panel.contains(document.activeElement))).toBe(true);
+    await tap(page, button("Open menu"));
+    await expect
+      .poll(() => locate(page, drawer).evaluate((panel) => panel.contains(document.activeElement)))
+      .toBe(true);
 
-    await drawer(page).getByRole("button", { name: "Settings" }).click();
-    await heading(page, "Settings").waitFor();
+    await tap(page, menuEntry("Settings"));
+    await see(page, heading("Settings"));
     await goBack(page);
-    await drawer(page).waitFor();
+    await see(page, drawer);
     const before = await routes(page);
-    await drawer(page).getByRole("button", { name: "Withdraw Money" }).click();
-    await heading(page, "Withdraw Method").waitFor();
+    await tap(page, menuEntry("Withdraw Money"));
+    await see(page, heading("Withdraw Method"));
     expect(await routes(page)).toEqual([...before, "/withdrawScreen"]);
     await goBack(page);
-    await drawer(page).waitFor();
+    await see(page, drawer);
     // The system back closes the drawer before it leaves the shell.
     await goBack(page);
-    await drawer(page).waitFor({ state: "hidden" });
+    await gone(page, drawer);
     expect(await routes(page)).toEqual(before);
-    await tap(page, "Open menu");
-    await drawer(page).waitFor();
+    await tap(page, button("Open menu"));
+    await see(page, drawer);
     await page.keyboard.press("Escape");
-    await drawer(page).waitFor({ state: "hidden" });
+    await gone(page, drawer);
     // Escape closes it with the focus outside it too, as the system back does.
-    await tap(page, "Open menu");
-    await drawer(page).waitFor();
+    await tap(page, button("Open menu"));
+    await see(page, drawer);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press("Escape");
-    await drawer(page).waitFor({ state: "hidden" });
+    await gone(page, drawer);
     expect(await routes(page)).toEqual(before);
 
     // The slot under the transfer button is not an item.
     const bar = await page.getByRole("navigation", { name: "Home tabs" }).boundingBox();
     if (!bar) throw new Error("no bar");
     await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height - 4);
-    expect(await tabItem(page, "HOME").getAttribute("aria-current")).toBe("page");
+    expect(await locate(page, tab("HOME")).getAttribute("aria-current")).toBe("page");
 
-    await tabItem(page, "INBOX").click();
-    await heading(page, "Inbox").waitFor();
+    await tap(page, tab("INBOX"));
+    await see(page, heading("Inbox"));
     const transactionsTab = page.getByRole("tab", { name: "Transactions" });
     await swipeLeft(page);
     await expect.poll(() => transactionsTab.getAttribute("aria-selected")).toBe("true");
@@ -178,21 +195,21 @@ describe("home", () => {
     expect(await moneyOut.evaluate((text) => getComputedStyle(text).color)).not.toBe("rgb(76, 175, 80)");
 
     await page.evaluate(() => window.lumoraQA?.push("/serviceScreen"));
-    await heading(page, "Services").waitFor();
+    await see(page, heading("Services"));
     await page.evaluate(() => window.lumoraQA?.push("/navigationScreen"));
     await expect
       .poll(() => routes(page))
       .toEqual(["/welcomeScreen", "/loginScreen", "/navigationScreen", "/serviceScreen", "/navigationScreen"]);
-    await heading(page, "Inbox").waitFor();
-    expect(await tabItem(page, "INBOX").getAttribute("aria-current")).toBe("page");
+    await see(page, heading("Inbox"));
+    expect(await locate(page, tab("INBOX")).getAttribute("aria-current")).toBe("page");
 
-    await tabItem(page, "HOME").click();
-    await tap(page, "Open menu");
-    await drawer(page).getByRole("button", { name: "Sign Out" }).click();
-    await heading(page, "Sign In").waitFor();
+    await tap(page, tab("HOME"));
+    await tap(page, button("Open menu"));
+    await tap(page, menuEntry("Sign Out"));
+    await see(page, heading("Sign In"));
     expect(await routes(page)).toEqual(["/loginScreen"]);
-    expect(await page.evaluate(() => window.lumoraQA?.controllers())).not.toContain("DashboardController");
-    await tap(page, "Back");
+    expect(await controllers(page)).not.toContain("DashboardController");
+    await tap(page, button("Back"));
     await untilStill(page);
     expect(await routes(page)).toEqual(["/loginScreen"]);
   });
@@ -215,9 +232,9 @@ describe("home", () => {
       tab: await page.getByRole("tab", { selected: true }).textContent(),
     });
 
-    await tabItem(page, "REMITTANCE").click();
+    await tap(page, tab("REMITTANCE"));
     await pick(page, "Receiving currency", "GBP");
-    await sendAmount.fill("100");
+    await fill(page, field("You Send"), "100");
     await pick(page, "Send To", "Bangladesh");
     await page.getByRole("tab", { name: "Mobile Wallet" }).click();
     await expect.poll(remittance).toEqual({
@@ -229,15 +246,15 @@ describe("home", () => {
       tab: "Mobile Wallet",
     });
 
-    await tabItem(page, "HOME").click();
-    await tap(page, "Open menu");
-    await drawer(page).getByRole("button", { name: "Sign Out" }).click();
-    await heading(page, "Sign In").waitFor();
-    expect(await page.evaluate(() => window.lumoraQA?.controllers())).not.toContain("RemittanceController");
-    await tap(page, "Sign In");
-    await heading(page, "My Lumora").waitFor();
-    expect(await tabItem(page, "HOME").getAttribute("aria-current")).toBe("page");
-    await tabItem(page, "REMITTANCE").click();
+    await tap(page, tab("HOME"));
+    await tap(page, button("Open menu"));
+    await tap(page, menuEntry("Sign Out"));
+    await see(page, heading("Sign In"));
+    expect(await controllers(page)).not.toContain("RemittanceController");
+    await tap(page, button("Sign In"));
+    await see(page, heading("My Lumora"));
+    expect(await locate(page, tab("HOME")).getAttribute("aria-current")).toBe("page");
+    await tap(page, tab("REMITTANCE"));
     await expect.poll(remittance).toEqual({
       send: "",
       receive: "",
@@ -251,9 +268,9 @@ describe("home", () => {
   it("lands on the home shell from a sign-up with nothing filled in, over the sign-up screen", async () => {
     const page = await app.open();
     await startAt(page, "/welcomeScreen");
-    await tap(page, "Sign Up");
+    await tap(page, button("Sign Up"));
     await page.getByRole("tabpanel", { name: "Personal Account" }).getByRole("button", { name: "Sign Up" }).click();
-    await heading(page, "My Lumora").waitFor();
+    await see(page, heading("My Lumora"));
     expect(await routes(page)).toEqual(["/welcomeScreen", "/registerScreen", "/navigationScreen"]);
   });
 });

@@ -1,10 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { goBack, routes, startAt, useApp } from "./support/app";
-import { untilStill } from "./support/user";
-
-const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true, level: 1 });
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+import { useApp } from "./support/app";
+import {
+  button,
+  dialog,
+  goBack,
+  heading,
+  locate,
+  menuEntry,
+  routes,
+  see,
+  startAt,
+  tab,
+  untilStill,
+} from "./support/vocabulary";
 
 function hasFocus(target: Locator): Promise<boolean> {
   return target.evaluate((element) => element === document.activeElement);
@@ -85,19 +94,19 @@ describe("the keyboard alone", () => {
   it("signs in from the welcome screen, the focus following the screens both ways", async () => {
     const page = await app.open();
     await startAt(page, "/welcomeScreen");
-    await focusLandsOn(heading(page, "Welcome to Lumora"));
+    await focusLandsOn(locate(page, heading("Welcome to Lumora", 1)));
     // The heading took the focus from script: no ring on it.
     expect(await focusMark(page)).toMatchObject({ outline: false, shadow: false });
-    await tabTo(page, button(page, "Sign In"));
+    await tabTo(page, locate(page, button("Sign In")));
     await page.keyboard.press("Enter");
-    await focusLandsOn(heading(page, "Sign In"));
+    await focusLandsOn(locate(page, heading("Sign In", 1)));
     expect(await routes(page)).toEqual(["/welcomeScreen", "/loginScreen"]);
 
     await tabTo(page, page.getByRole("textbox", { name: "Username / Email" }));
     await page.keyboard.type("ada@example.com");
-    await tabTo(page, button(page, "Back"), { backwards: true });
+    await tabTo(page, locate(page, button("Back")), { backwards: true });
     await page.keyboard.press("Enter");
-    await focusLandsOn(button(page, "Sign In"));
+    await focusLandsOn(locate(page, button("Sign In")));
     expect(await routes(page)).toEqual(["/welcomeScreen"]);
   });
 
@@ -105,15 +114,15 @@ describe("the keyboard alone", () => {
     const page = await app.open();
     await startAt(page, "/onBoardScreen");
     // The design shows no heading here: the page's own, for a screen reader, takes the focus unseen.
-    await focusLandsOn(heading(page, "Introduction"));
+    await focusLandsOn(locate(page, heading("Introduction", 1)));
     expect(await focusMark(page)).toMatchObject({ outline: false, shadow: false });
-    await tabTo(page, button(page, "Next"));
+    await tabTo(page, locate(page, button("Next")));
   });
 
   it("turns the balance cards and the onboarding pages with the arrow keys, and says where it is", async () => {
     const page = await app.open();
     await startAt(page, "/dashboardScreen");
-    await focusLandsOn(heading(page, "Home"));
+    await focusLandsOn(locate(page, heading("Home", 1)));
     const cards = page.getByRole("region", { name: "Balance cards" });
     await tabTo(page, cards);
     const indicator = page.getByRole("img", { name: /^Page \d of 4$/ });
@@ -127,7 +136,7 @@ describe("the keyboard alone", () => {
 
     await startAt(page, "/onBoardScreen");
     const pager = page.getByRole("region", { name: "Introduction" });
-    await focusLandsOn(heading(page, "Introduction"));
+    await focusLandsOn(locate(page, heading("Introduction", 1)));
     await tabTo(page, pager);
     await page.keyboard.press("ArrowRight");
     const bar = page.getByRole("progressbar", { name: "Page" });
@@ -140,7 +149,7 @@ describe("the keyboard alone", () => {
   it("switches the sign-up account tabs with the arrow keys", async () => {
     const page = await app.open();
     await startAt(page, "/registerScreen");
-    await focusLandsOn(heading(page, "Sign Up"));
+    await focusLandsOn(locate(page, heading("Sign Up", 1)));
     const tabs = page.getByRole("tablist", { name: "Account type" }).getByRole("tab");
     const first = tabs.first();
     await tabTo(page, first);
@@ -155,8 +164,8 @@ describe("the keyboard alone", () => {
   it("opens the country picker with Enter, searches it, and Escape hands the focus back", async () => {
     const page = await app.open();
     await startAt(page, "/registerScreen");
-    await focusLandsOn(heading(page, "Sign Up"));
-    const picker = button(page, "Country").first();
+    await focusLandsOn(locate(page, heading("Sign Up", 1)));
+    const picker = locate(page, button("Country")).first();
     await tabTo(page, picker);
     await page.keyboard.press("Enter");
     const dialog = page.getByRole("dialog", { name: "Select Country" });
@@ -182,7 +191,7 @@ describe("the keyboard alone", () => {
   it("picks from a drop-down: Space opens it, the arrows move, Enter picks", async () => {
     const page = await app.open();
     await startAt(page, "/createCardScreen");
-    await focusLandsOn(heading(page, "Create Card"));
+    await focusLandsOn(locate(page, heading("Create Card", 1)));
     const wallet = page.getByRole("combobox", { name: "Wallet" });
     await tabTo(page, wallet);
     await page.keyboard.press("Space");
@@ -200,13 +209,13 @@ describe("the keyboard alone", () => {
   it("walks the settings rows to the profile and its picture sheet, and back to the row", async () => {
     const page = await app.open();
     await startAt(page, "/settingsScreen");
-    await focusLandsOn(heading(page, "Settings"));
-    await tabTo(page, button(page, "2FA Security"));
-    await tabTo(page, button(page, "Update Profile"), { backwards: true });
+    await focusLandsOn(locate(page, heading("Settings", 1)));
+    await tabTo(page, locate(page, button("2FA Security")));
+    await tabTo(page, locate(page, button("Update Profile")), { backwards: true });
     await page.keyboard.press("Enter");
-    await focusLandsOn(heading(page, "Update Profile"));
+    await focusLandsOn(locate(page, heading("Update Profile", 1)));
 
-    const picture = button(page, "Change profile picture");
+    const picture = locate(page, button("Change profile picture"));
     await tabTo(page, picture);
     await page.keyboard.press("Space");
     const sheet = page.getByRole("dialog", { name: "Choose a profile picture" });
@@ -217,13 +226,13 @@ describe("the keyboard alone", () => {
     await focusLandsOn(picture);
 
     await goBack(page);
-    await focusLandsOn(button(page, "Update Profile"));
+    await focusLandsOn(locate(page, button("Update Profile")));
   });
 
   it("moves through the card carousel, opens a card and flips it", async () => {
     const page = await app.open();
     await startAt(page, "/myCardScreen");
-    await focusLandsOn(heading(page, "My Card"));
+    await focusLandsOn(locate(page, heading("My Card", 1)));
     const carousel = page.getByRole("region", { name: "My cards" });
     const slide = (n: number) => carousel.getByRole("group", { name: `${n} of 5` }).getByRole("button");
     await tabTo(page, slide(1));
@@ -233,8 +242,8 @@ describe("the keyboard alone", () => {
       .poll(() => page.getByRole("img", { name: /^Card \d of 5$/ }).getAttribute("aria-label"))
       .toBe("Card 2 of 5");
     await page.keyboard.press("Enter");
-    await focusLandsOn(heading(page, "Card Details"));
-    const flip = button(page, "Show card back");
+    await focusLandsOn(locate(page, heading("Card Details", 1)));
+    const flip = locate(page, button("Show card back"));
     await tabTo(page, flip);
     await page.keyboard.press("Space");
     await expect.poll(() => flip.getAttribute("aria-pressed")).toBe("true");
@@ -247,36 +256,35 @@ describe("the keyboard alone", () => {
   it("opens the drawer from the home shell, where Escape closes it, and moves along the bottom bar", async () => {
     const page = await app.open();
     await startAt(page, "/navigationScreen");
-    const opener = button(page, "Open menu");
+    const opener = locate(page, button("Open menu"));
     await opener.waitFor();
     await tabTo(page, opener);
     await page.keyboard.press("Enter");
-    const drawer = page.getByRole("dialog", { name: "Menu" });
+    const drawer = locate(page, dialog("Menu"));
     await focusLandsOn(drawer);
-    await tabTo(page, drawer.getByRole("button", { name: "Support" }));
+    await tabTo(page, locate(page, menuEntry("Support")));
     await page.keyboard.press("Escape");
     await expect.poll(() => drawer.count()).toBe(0);
     await focusLandsOn(opener);
     expect(await routes(page)).toEqual(["/navigationScreen"]);
 
-    const bar = page.getByRole("navigation", { name: "Home tabs" });
-    await tabTo(page, bar.getByRole("button", { name: "REMITTANCE" }));
+    await tabTo(page, locate(page, tab("REMITTANCE")));
     await page.keyboard.press("Enter");
-    await expect.poll(() => bar.getByRole("button", { name: "REMITTANCE" }).getAttribute("aria-current")).toBe("page");
-    await heading(page, "Remittance").waitFor();
-    await tabTo(page, bar.getByRole("button", { name: "HOME" }), { backwards: true });
+    await expect.poll(() => locate(page, tab("REMITTANCE")).getAttribute("aria-current")).toBe("page");
+    await see(page, heading("Remittance", 1));
+    await tabTo(page, locate(page, tab("HOME")), { backwards: true });
     await page.keyboard.press("Space");
-    await expect.poll(() => bar.getByRole("button", { name: "HOME" }).getAttribute("aria-current")).toBe("page");
+    await expect.poll(() => locate(page, tab("HOME")).getAttribute("aria-current")).toBe("page");
 
     // A screen opened from the drawer gives the focus back to its entry.
     await tabTo(page, opener, { backwards: true });
     await page.keyboard.press("Enter");
     await focusLandsOn(drawer);
-    const settings = drawer.getByRole("button", { name: "Settings" });
+    const settings = locate(page, menuEntry("Settings"));
     await tabTo(page, settings);
     await page.keyboard.press("Enter");
-    await focusLandsOn(heading(page, "Settings"));
-    await tabTo(page, button(page, "Back"), { backwards: true });
+    await focusLandsOn(locate(page, heading("Settings", 1)));
+    await tabTo(page, locate(page, button("Back")), { backwards: true });
     await page.keyboard.press("Enter");
     await focusLandsOn(settings);
   });
@@ -284,7 +292,7 @@ describe("the keyboard alone", () => {
   it("switches the remittance delivery tabs with the arrow keys", async () => {
     const page = await app.open();
     await startAt(page, "/remittanceScreen");
-    await focusLandsOn(heading(page, "Remittance"));
+    await focusLandsOn(locate(page, heading("Remittance", 1)));
     const tabs = page.getByRole("tablist", { name: "Delivery" }).getByRole("tab");
     await tabTo(page, tabs.first());
     await page.keyboard.press("ArrowRight");

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import { openOverlay, overlays } from "./overlays.mjs";
-import { startAt, useApp } from "./support/app";
+import { useApp } from "./support/app";
+import { startAt, tab, tap } from "./support/vocabulary";
 
 /** The colour drawn at one point of the screen. */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
@@ -67,25 +68,25 @@ describe("layout", () => {
       const page = await app.open({ width, height: 690, reducedMotion: "reduce" });
       await startAt(page, "/navigationScreen");
       const bar = page.getByRole("navigation", { name: "Home tabs" });
-      for (const [index, tab] of tabs.entries()) {
-        await bar.getByRole("button", { name: tab, exact: true }).click();
-        await expect.poll(() => bar.locator("[aria-current=page]").textContent()).toBe(tab);
+      for (const [index, name] of tabs.entries()) {
+        await tap(page, tab(name));
+        await expect.poll(() => bar.locator("[aria-current=page]").textContent()).toBe(name);
         const shown = await barLabels(page);
         const labels = shown.filter((_, at) => at !== 2);
         const selected = labels[index]?.size ?? NaN;
         expect(
           labels.every((label, at) => at === index || label.size < selected),
-          tab,
+          name,
         ).toBe(true);
-        expect(shown[0]?.left, tab).toBeGreaterThanOrEqual(0);
-        expect(shown.at(-1)?.right, tab).toBeLessThanOrEqual(width);
+        expect(shown[0]?.left, name).toBeGreaterThanOrEqual(0);
+        expect(shown.at(-1)?.right, name).toBeLessThanOrEqual(width);
         for (let at = 1; at < shown.length; at++) {
-          expect(shown[at]?.left, `${tab}: label ${at} meets the one before`).toBeGreaterThan(
+          expect(shown[at]?.left, `${name}: label ${at} meets the one before`).toBeGreaterThan(
             shown[at - 1]?.right ?? NaN,
           );
         }
         // At the design's width, where REMITTANCE fits only at the others' size.
-        if (width === 360 && tab !== "REMITTANCE") {
+        if (width === 360 && name !== "REMITTANCE") {
           expect(labels.map((label) => label.size)).toEqual(labels.map((_, at) => (at === index ? 14 : 12)));
         }
       }

@@ -1,7 +1,26 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { goBack, routes, startAt, tap, useApp } from "./support/app";
-import { cardRows, controllers, openHome, openOption, untilStill, valueOf } from "./support/user";
+import { useApp } from "./support/app";
+import {
+  button,
+  cardRows,
+  controllers,
+  field,
+  fill,
+  goBack,
+  heading,
+  locate,
+  menuEntry,
+  openHome,
+  pick,
+  routes,
+  see,
+  startAt,
+  tap,
+  text,
+  untilStill,
+  valueOf,
+} from "./support/vocabulary";
 
 const sample = "hello@lumora.app";
 /** The largest double in digits, as a user could type it: a number, whose total overflows. */
@@ -9,8 +28,8 @@ const largest = BigInt(Number.MAX_VALUE).toString();
 
 /** Taps an entry of the drawer. */
 async function openFromDrawer(page: Page, name: string): Promise<void> {
-  await tap(page, "Open menu");
-  await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name, exact: true }).click();
+  await tap(page, button("Open menu"));
+  await tap(page, menuEntry(name));
 }
 
 interface Flow {
@@ -106,7 +125,7 @@ const flows: Flow[] = [
 ];
 
 async function expectFresh(page: Page, flow: Flow): Promise<void> {
-  await page.getByRole("heading", { name: flow.title, exact: true }).waitFor();
+  await see(page, heading(flow.title));
   expect(await page.getByRole("textbox", { name: flow.amountLabel }).inputValue()).toBe("0");
   expect(await page.getByRole("combobox", { name: "Your Wallet" }).textContent()).toBe("USD");
   const rows = await cardRows(page);
@@ -143,55 +162,54 @@ describe("money operations", () => {
   it.each(flows)("$title: the card follows the input, and the flow starts afresh after Okay", async (flow) => {
     const page = await app.open();
     await openHome(page);
-    await openOption(page, flow.option);
+    await tap(page, button(flow.option));
     await expectFresh(page, flow);
 
-    const amount = page.getByRole("textbox", { name: flow.amountLabel });
-    await amount.fill("10");
+    const amount = field(flow.amountLabel);
+    await fill(page, amount, "10");
     await expect.poll(() => valueOf(page, "Total Charge")).toBe("2.1 USD");
     for (const [typed, total] of flow.totals) {
-      await amount.fill(typed);
+      await fill(page, amount, typed);
       await expect.poll(() => valueOf(page, flow.total)).toBe(total);
     }
 
-    await amount.fill("10");
-    await page.getByRole("combobox", { name: "Your Wallet" }).click();
-    await page.getByRole("option", { name: "GBP" }).click();
+    await fill(page, amount, "10");
+    await pick(page, "Your Wallet", "GBP");
     await expect.poll(() => valueOf(page, "Wallet")).toBe("GBP");
     const suffixed = (await cardRows(page)).slice(-3).map(([, value]) => value);
     expect(suffixed.every((value) => value?.endsWith(" GBP"))).toBe(true);
     // The badge at the end of the amount input.
-    expect(await amount.locator("xpath=..").textContent()).toBe("GBP");
+    expect(await locate(page, amount).locator("xpath=..").textContent()).toBe("GBP");
 
-    await tap(page, flow.button);
-    await page.getByText(flow.message, { exact: true }).waitFor();
-    await page.getByRole("heading", { name: "Congratulations" }).waitFor();
+    await tap(page, button(flow.button));
+    await see(page, text(flow.message));
+    await see(page, heading("Congratulations"));
     await untilStill(page);
-    await tap(page, "Okay");
-    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    await tap(page, button("Okay"));
+    await see(page, heading("My Lumora"));
     const confirm = (await routes(page))[2] ?? "";
     expect(await routes(page)).toEqual(["/navigationScreen", flow.route, confirm, "/navigationScreen"]);
     expect(await controllers(page)).not.toContain(flow.controller);
 
     await untilStill(page);
-    await openOption(page, flow.option);
+    await tap(page, button(flow.option));
     await expectFresh(page, flow);
   });
 
   it("keeps what was typed over a visit to the scan screen, and drops it on going back from the form", async () => {
     const page = await app.open();
     await openHome(page);
-    await tap(page, "TRANSFER");
-    await page.getByRole("heading", { name: "Transfer Money" }).waitFor();
-    await page.getByRole("textbox", { name: "Receiver Username / Email" }).fill("ada@example.com");
-    await page.getByRole("textbox", { name: "Amount" }).fill("250");
+    await tap(page, button("TRANSFER"));
+    await see(page, heading("Transfer Money"));
+    await fill(page, field("Receiver Username / Email"), "ada@example.com");
+    await fill(page, field("Amount"), "250");
     await untilStill(page);
-    await tap(page, "Scan QR code");
+    await tap(page, button("Scan QR code"));
     await expect
       .poll(() => routes(page))
       .toEqual(["/navigationScreen", "/transferMoneyScreen", "/transferMoneyScanQrCodeScreen"]);
     await goBack(page);
-    await page.getByRole("heading", { name: "Transfer Money" }).waitFor();
+    await see(page, heading("Transfer Money"));
     expect(await valueOf(page, "Recipient")).toBe("ada@example.com");
     expect(await valueOf(page, "Payable Amount")).toBe("254.5 USD");
 
@@ -203,8 +221,7 @@ describe("money operations", () => {
   it("shows any amount text as typed, with a dash for the charge and total", async () => {
     const page = await app.open();
     await startAt(page, "/moneyOutScreen");
-    await page.getByRole("heading", { name: "Money Out" }).waitFor();
-    const amount = page.getByRole("textbox", { name: "Amount" });
+    await see(page, heading("Money Out"));
     const hostile: [typed: string, charge: string][] = [
       ["abc", "—"],
       ["1.2.3", "—"],
@@ -222,7 +239,7 @@ describe("money operations", () => {
       ["\u2067שלום", "—"],
     ];
     for (const [typed, charge] of hostile) {
-      await amount.fill(typed);
+      await fill(page, field("Amount"), typed);
       await expect.poll(() => valueOf(page, "Total Charge")).toBe(charge);
       // As typed, set apart as an isolate where it could turn text around ...
       const shown = (await valueOf(page, "Transfer Amount"))?.replace(/[\u2068\u2069]/g, "");
@@ -262,8 +279,8 @@ describe("money operations", () => {
     const chips = ["Accepted", "Rejected", "Pending"];
     const colours = [];
     for (const [index, chip] of chips.entries()) {
-      const button = rows.nth(index).getByRole("button", { name: chip, exact: true });
-      colours.push(await button.evaluate((node) => getComputedStyle(node).backgroundColor));
+      const shown = rows.nth(index).getByRole("button", { name: chip, exact: true });
+      colours.push(await shown.evaluate((node) => getComputedStyle(node).backgroundColor));
     }
     expect(colours).toEqual(["rgb(19, 195, 102)", "rgb(244, 67, 54)", "rgb(255, 142, 44)"]);
 
@@ -274,50 +291,49 @@ describe("money operations", () => {
     await untilStill(page);
     expect(await routes(page)).toEqual(listed);
     // A tap on the row's text, wherever the row's own tap target lies.
-    const text = await rows.nth(0).getByText(sample).boundingBox();
-    if (!text) throw new Error("The row's text is not shown");
-    await page.mouse.click(text.x + text.width / 2, text.y + text.height / 2);
-    await page.getByRole("button", { name: "Accept" }).waitFor();
+    const spot = await rows.nth(0).getByText(sample).boundingBox();
+    if (!spot) throw new Error("The row's text is not shown");
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await see(page, button("Accept"));
     expect(await valueOf(page, "Amount")).toBe("100.00 USD");
     expect(await valueOf(page, "Status")).toBe("Pending");
     await untilStill(page);
-    await tap(page, "Reject");
-    await page.getByText("Your money has been sent successfully", { exact: true }).waitFor();
+    await tap(page, button("Reject"));
+    await see(page, text("Your money has been sent successfully"));
     await goBack(page);
     await untilStill(page);
-    await tap(page, "Accept");
-    await page.getByText("Your money has been sent successfully", { exact: true }).waitFor();
+    await tap(page, button("Accept"));
+    await see(page, text("Your money has been sent successfully"));
     await untilStill(page);
-    await tap(page, "Okay");
-    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    await tap(page, button("Okay"));
+    await see(page, heading("My Lumora"));
     expect(await controllers(page)).not.toContain("RequestToMeController");
   });
 
   it("exchanges by repeating the typed amount under both currencies", async () => {
     const page = await app.open();
     await openHome(page);
-    await openOption(page, "Exchange");
-    await page.getByRole("heading", { name: "Currency Exchange" }).waitFor();
+    await tap(page, button("Exchange"));
+    await see(page, heading("Currency Exchange"));
     const rows = async () => (await cardRows(page)).slice(-2);
     expect(await rows()).toEqual([
       ["USD", "0 USD"],
       ["USD", "0 USD"],
     ]);
-    await page.getByRole("textbox", { name: "Amount" }).fill("150");
-    await page.getByRole("combobox", { name: "To Currency" }).click();
-    await page.getByRole("option", { name: "BDT" }).click();
+    await fill(page, field("Amount"), "150");
+    await pick(page, "To Currency", "BDT");
     await expect.poll(rows).toEqual([
       ["USD", "150 USD"],
       ["BDT", "150 BDT"],
     ]);
     await untilStill(page);
-    await tap(page, "Exchange Now");
-    await page.getByText("Your money has been exchanged successfully.", { exact: true }).waitFor();
-    await tap(page, "Okay");
-    await page.getByRole("heading", { name: "My Lumora" }).filter({ visible: true }).waitFor();
+    await tap(page, button("Exchange Now"));
+    await see(page, text("Your money has been exchanged successfully."));
+    await tap(page, button("Okay"));
+    await see(page, heading("My Lumora"));
     expect(await controllers(page)).not.toContain("CurrencyExchangeController");
     await untilStill(page);
-    await openOption(page, "Exchange");
+    await tap(page, button("Exchange"));
     await expect.poll(rows).toEqual([
       ["USD", "0 USD"],
       ["USD", "0 USD"],

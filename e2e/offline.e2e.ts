@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { build } from "vite";
 import type { BrowserContext, Page } from "playwright-core";
 import { controlled, useApp } from "./support/app";
+import { button, heading, see, tap } from "./support/vocabulary";
 import { freePort, serveBuild } from "./support/nginx.mjs";
 import { brokenImages, openRoute, tableRoutes } from "./support/everyRoute";
 
@@ -181,11 +182,11 @@ describe("offline", () => {
       beforeLoad: (page) =>
         page.route(/\/WelcomeScreen-[\w-]+\.js$/, (route) => (++asked <= 2 ? route.abort() : route.continue())),
     });
-    await page.getByRole("button", { name: "Skip" }).click();
-    await page.getByRole("heading", { name: "This screen could not be loaded" }).waitFor();
+    await tap(page, button("Skip"));
+    await see(page, heading("This screen could not be loaded"));
     expect(asked).toBe(2);
-    await page.getByRole("button", { name: "Try Again" }).click();
-    await page.getByRole("button", { name: "Sign In" }).waitFor();
+    await tap(page, button("Try Again"));
+    await see(page, button("Sign In"));
     expect(asked).toBe(3);
     // The browser's own line for each refused fetch; the app itself logs nothing of what it handled.
     expect(app.takeErrors()).toEqual(Array(2).fill("console: Failed to load resource: net::ERR_FAILED"));
@@ -202,11 +203,11 @@ describe("offline", () => {
           await route.continue();
         }),
     });
-    await page.getByRole("button", { name: "Skip" }).click();
+    await tap(page, button("Skip"));
     const loading = page.getByRole("status").filter({ hasText: "Loading" });
     await loading.waitFor();
     release();
-    await page.getByRole("button", { name: "Sign In" }).waitFor();
+    await see(page, button("Sign In"));
     await loading.waitFor({ state: "detached" });
   });
 
@@ -221,8 +222,8 @@ describe("offline", () => {
     const { versions, stop } = await workerVersions(page.context());
     await expect.poll(() => withState(versions, "activated"), { timeout: 20_000 }).toHaveLength(1);
     const [running] = withState(versions, "activated");
-    await page.getByRole("button", { name: "Skip" }).click();
-    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    await tap(page, button("Skip"));
+    await see(page, heading("Welcome to Lumora"));
     const original = await logoWidth(page);
     await build1.close();
 
@@ -236,7 +237,7 @@ describe("offline", () => {
       await expect.poll(() => withState(versions, "installed"), { timeout: 20_000 }).toHaveLength(1);
       const [waiting] = withState(versions, "installed");
       await page.evaluate(() => Object.assign(window, { sameDocument: true }));
-      await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+      await see(page, heading("Welcome to Lumora"));
       expect(await logoWidth(page)).toBe(original);
       expect(await page.evaluate(() => "sameDocument" in window)).toBe(true);
 
@@ -252,7 +253,7 @@ describe("offline", () => {
         )
         .toBe("activated");
       await expect.poll(() => logoWidth(page)).toBe(192);
-      await page.getByRole("button", { name: "Next" }).waitFor();
+      await see(page, button("Next"));
       // The previous build's copy of the picture is gone from the cache.
       const cached = await page.evaluate(async () => {
         const keys = await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { goBack, routes, swipeLeft, tap, useApp } from "./support/app";
+import { swipeLeft, useApp } from "./support/app";
+import { button, controllers, goBack, heading, routes, see, tap } from "./support/vocabulary";
 
 const navy = "rgb(31, 51, 73)";
 const white = "rgb(255, 255, 255)";
@@ -43,7 +44,7 @@ describe("first launch", () => {
     expect(largest).toBeGreaterThan(0);
     expect(await page.locator(".boot").count()).toBe(0);
     expect(await routes(page)).toEqual(["/onBoardScreen"]);
-    expect(await page.evaluate(() => window.lumoraQA?.controllers())).toEqual(["OnboardController"]);
+    expect(await controllers(page)).toEqual(["OnboardController"]);
 
     const lines = page.getByRole("progressbar", { name: "Page" }).locator("span");
     const colours = () => lines.evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).backgroundColor));
@@ -55,20 +56,20 @@ describe("first launch", () => {
     const bar = page.getByRole("progressbar", { name: "Page" });
     const slides = page.getByRole("group", { name: /^\d of 3$/ });
     expect([await bar.getAttribute("aria-valuetext"), await slides.count()]).toEqual(["Page 1 of 3", 1]);
-    await tap(page, "Next");
+    await tap(page, button("Next"));
     await expect.poll(colours).toEqual([navy, navy, white]);
     await expect.poll(() => slides.getAttribute("aria-label")).toBe("2 of 3");
     expect(await bar.getAttribute("aria-valuetext")).toBe("Page 2 of 3");
-    await tap(page, "Next");
+    await tap(page, button("Next"));
     await expect.poll(colours).toEqual([navy, navy, navy]);
     await expect(page.getByRole("button", { name: "Skip" }).count()).resolves.toBe(0);
 
-    await tap(page, "Get Started");
-    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    await tap(page, button("Get Started"));
+    await see(page, heading("Welcome to Lumora"));
     expect(await routes(page)).toEqual(["/onBoardScreen", "/welcomeScreen"]);
 
     await goBack(page);
-    await page.getByRole("button", { name: "Get Started" }).waitFor();
+    await see(page, button("Get Started"));
     await expect.poll(colours).toEqual([navy, navy, navy]);
     expect(await routes(page)).toEqual(["/onBoardScreen"]);
     await expect
@@ -84,7 +85,7 @@ describe("first launch", () => {
       .poll(() => page.getByText("Send your money using Lumora without any extra charge").isVisible())
       .toBe(true);
     await page.getByRole("button", { name: "Skip" }).dblclick();
-    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    await see(page, heading("Welcome to Lumora"));
     expect(await routes(page)).toEqual(["/onBoardScreen", "/welcomeScreen"]);
   });
 });

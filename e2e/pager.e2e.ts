@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAt, tap, useApp } from "./support/app";
-
-const tabItem = (page: Page, name: string) =>
-  page.getByRole("navigation", { name: "Home tabs" }).getByRole("button", { name, exact: true });
+import { useApp } from "./support/app";
+import { button, startAt, tab, tap } from "./support/vocabulary";
 
 /** How far the shown tab page rests from where it belongs, in CSS pixels, once nothing moves. */
 function restingOffset(page: Page, panel: string): Promise<number> {
@@ -37,8 +35,8 @@ describe("the inbox pager", () => {
     const offsets: number[] = [];
     for (let run = 0; run < 12; run++) {
       await startAt(page, "/loginScreen");
-      await tap(page, "Sign In");
-      await tabItem(page, "INBOX").click();
+      await tap(page, button("Sign In"));
+      await tap(page, tab("INBOX"));
       // As soon as it is there, while its screen still appears.
       await page.getByRole("tab", { name: "Transactions" }).click({ force: true });
       offsets.push(await restingOffset(page, "Transactions"));

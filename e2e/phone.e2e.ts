@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startAt, tap, useApp } from "./support/app";
+import { useApp } from "./support/app";
+import { button, startAt, tap } from "./support/vocabulary";
 import { openRoute, settled, tableRoutes } from "./support/everyRoute";
 import { openOverlay } from "./overlays.mjs";
 
 /** Answers the picture picker with a file that is no picture, which shows the error snackbar. */
 async function showErrorSnackbar(page: Page): Promise<void> {
   await openOverlay(page, { route: "/updateProfileScreen", open: "Change profile picture" });
-  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), tap(page, "Choose from gallery")]);
+  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), tap(page, button("Choose from gallery"))]);
   await chooser.setFiles({ name: "notes.png", mimeType: "image/png", buffer: Buffer.from("x") });
   await page.getByRole("alert").waitFor();
 }
@@ -233,7 +234,7 @@ describe("with reduced motion", () => {
     await tableRoutes(page);
     const steps = {
       page: await movingAfter(page, () => page.evaluate(() => window.lumoraQA?.replaceAll("/myCardDetailsScreen"))),
-      flip: await movingAfter(page, () => tap(page, "Show card back")),
+      flip: await movingAfter(page, () => tap(page, button("Show card back"))),
       dialog: await movingAfter(page, () => openOverlay(page, { route: "/loginScreen", open: "Forgot Password?" })),
       snackbar: await movingAfter(page, () => showErrorSnackbar(page)),
     };

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { startAt, useApp } from "./support/app";
-import { pick } from "./support/user";
+import { useApp } from "./support/app";
+import { field, fill, heading, locate, pick, see, startAt, text } from "./support/vocabulary";
 
 async function openRemittance(page: Page): Promise<void> {
   await startAt(page, "/remittanceScreen");
-  await page.getByRole("heading", { name: "Remittance" }).waitFor();
+  await see(page, heading("Remittance"));
 }
 
-const amount = (page: Page, name: "You Send" | "Receiver Gets") => page.getByRole("textbox", { name, exact: true });
+const amount = (page: Page, name: "You Send" | "Receiver Gets") => locate(page, field(name));
 
 /** Clears the input and types `text` key by key, as a thumb would. */
 async function typeInto(input: Locator, text: string): Promise<void> {
@@ -79,7 +79,7 @@ describe("remittance", () => {
     await pick(page, "Sending currency", "AUD");
     await expect.poll(() => amount(page, "Receiver Gets").inputValue()).toBe("57.04");
     expect(await summaryValue(page, "Cash Pickup", "Sending Amount :")).toBe("100.00 AUD");
-    await page.getByText("Send Up To Min: 7.04 AUD -- Max: 704.23 AUD").waitFor();
+    await see(page, text("Send Up To Min: 7.04 AUD -- Max: 704.23 AUD"));
   });
 
   it("switches the delivery tabs by tap and by swipe", async () => {
@@ -88,7 +88,7 @@ describe("remittance", () => {
     expect(await selectedTab(page)).toBe("Cash Pickup");
 
     await page.getByRole("tab", { name: "Mobile Wallet" }).click();
-    await page.getByRole("textbox", { name: "Username / Email" }).waitFor();
+    await see(page, field("Username / Email"));
     expect(await selectedTab(page)).toBe("Mobile Wallet");
 
     await swipePages(page, "right");
@@ -97,8 +97,8 @@ describe("remittance", () => {
     await expect.poll(() => selectedTab(page)).toBe("Mobile Wallet");
 
     await typeInto(amount(page, "You Send"), "20");
-    await page.getByRole("textbox", { name: "Username / Email" }).fill("");
-    await typeInto(page.getByRole("textbox", { name: "Username / Email" }), "ada");
+    await fill(page, field("Username / Email"), "");
+    await typeInto(locate(page, field("Username / Email")), "ada");
     expect(await summaryValue(page, "Mobile Wallet", "Total Payable :")).toBe("22.01 USD ");
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { goBack, routes, startAt, tap, useApp } from "./support/app";
+import { useApp } from "./support/app";
+import { button, goBack, heading, routes, see, startAt, tap, text } from "./support/vocabulary";
 import { qrCodeCamera } from "./support/fakeCamera";
 
 declare global {
@@ -32,7 +33,7 @@ const panel = "Scan Customer, Merchant, Agent or other zAziv QR code";
 
 async function openScanner(page: Page): Promise<void> {
   await startAt(page, "/welcomeScreen");
-  await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+  await see(page, heading("Welcome to Lumora"));
   await page.evaluate(() => window.lumoraQA?.push("/scanQeCodeScreen"));
   await scanner(page).waitFor();
 }
@@ -60,22 +61,22 @@ describe("scanning a QR code with the camera", () => {
     expect(fetched).not.toContain(false);
     expect(fetched.some((name) => name && name.includes("qr-scanner-worker"))).toBe(true);
 
-    await tap(page, panel);
+    await tap(page, button(panel));
     // The code is still in front of the camera: it opens again and freezes on it again.
     await expect.poll(() => camera(page)).toEqual({ opened: 2, live: 0 });
     await expect.poll(() => scanner(page).getAttribute("data-state")).toBe("paused");
 
     await goBack(page);
-    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    await see(page, heading("Welcome to Lumora"));
     expect(await camera(page)).toEqual({ opened: 2, live: 0 });
   });
 
   it("says that camera access was refused, and the panel stays", async () => {
     const page = await app.open({ init: recordCameraTracks });
     await openScanner(page);
-    await page.getByText("Camera access was refused").waitFor();
+    await see(page, text("Camera access was refused"));
     expect(await scanner(page).getAttribute("data-state")).toBe("refused");
-    await tap(page, panel);
+    await tap(page, button(panel));
     expect(await page.getByText("Camera access was refused").isVisible()).toBe(true);
     expect(await camera(page)).toEqual({ opened: 0, live: 0 });
   });
@@ -95,7 +96,7 @@ describe("a camera that shows no code", () => {
     expect(await camera(page)).toEqual({ opened: 1, live: 1 });
 
     await page.evaluate(() => window.lumoraQA?.push("/myQrCodeScreen"));
-    await page.getByRole("heading", { name: "My QRcode" }).waitFor();
+    await see(page, heading("My QRcode"));
     await expect.poll(() => camera(page)).toEqual({ opened: 1, live: 0 });
 
     await goBack(page);
@@ -103,7 +104,7 @@ describe("a camera that shows no code", () => {
     expect(await camera(page)).toEqual({ opened: 2, live: 1 });
 
     await goBack(page);
-    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    await see(page, heading("Welcome to Lumora"));
     await expect.poll(() => camera(page)).toEqual({ opened: 2, live: 0 });
   });
 });

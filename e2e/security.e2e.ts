@@ -3,6 +3,7 @@ import { createServer } from "node:http";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { useApp } from "./support/app";
+import { button, tap } from "./support/vocabulary";
 import { openRoute, tableRoutes } from "./support/everyRoute";
 import { qrCodeCamera } from "./support/fakeCamera";
 import { openOverlay, overlays } from "./overlays.mjs";
@@ -116,10 +117,7 @@ describe("content security policy", () => {
 
     // The picked picture is shown from a blob: address.
     await openOverlay(page, { route: "/updateProfileScreen", open: "Change profile picture" });
-    const [chooser] = await Promise.all([
-      page.waitForEvent("filechooser"),
-      page.getByRole("button", { name: "Choose from gallery" }).click(),
-    ]);
+    const [chooser] = await Promise.all([page.waitForEvent("filechooser"), tap(page, button("Choose from gallery"))]);
     const picked = readFileSync("public/icons/icon-192.png");
     await chooser.setFiles({ name: "me.png", mimeType: "image/png", buffer: picked });
     const picture = page.getByRole("button", { name: "Change profile picture" }).locator("img");

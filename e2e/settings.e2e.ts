@@ -1,10 +1,20 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
-import { goBack, routes, startAt, tap, useApp } from "./support/app";
-import { untilStill } from "./support/user";
-
-const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true, level: 1 });
+import { useApp } from "./support/app";
+import {
+  button,
+  field,
+  fill,
+  goBack,
+  heading,
+  menuEntry,
+  routes,
+  see,
+  startAt,
+  tap,
+  untilStill,
+} from "./support/vocabulary";
 
 /** A solid-colour PNG of the given size, as a file the picker can return. */
 function pngFile(width: number, height: number) {
@@ -14,16 +24,16 @@ function pngFile(width: number, height: number) {
 }
 
 /** Taps a picker button and answers the browser's file chooser with `file`. */
-async function pickWith(page: Page, button: string, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), tap(page, button)]);
+async function pickWith(page: Page, name: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const [chooser] = await Promise.all([page.waitForEvent("filechooser"), tap(page, button(name))]);
   await chooser.setFiles(file);
   return chooser;
 }
 
 async function openProfile(page: Page) {
   await startAt(page, "/settingsScreen");
-  await tap(page, "Update Profile");
-  await heading(page, "Update Profile").waitFor();
+  await tap(page, button("Update Profile"));
+  await see(page, heading("Update Profile", 1));
 }
 
 describe("settings", () => {
@@ -32,18 +42,18 @@ describe("settings", () => {
   it("opens from the drawer and keeps the profile's texts while moving to the password screen and back", async () => {
     const page = await app.open({ width: 360, height: 690 });
     await startAt(page, "/navigationScreen");
-    await tap(page, "Open menu");
-    await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Settings" }).click();
-    await heading(page, "Settings").waitFor();
-    await tap(page, "Update Profile");
-    await heading(page, "Update Profile").waitFor();
-    await page.getByRole("textbox", { name: "First Name" }).fill("Ada");
+    await tap(page, button("Open menu"));
+    await tap(page, menuEntry("Settings"));
+    await see(page, heading("Settings", 1));
+    await tap(page, button("Update Profile"));
+    await see(page, heading("Update Profile", 1));
+    await fill(page, field("First Name"), "Ada");
     await goBack(page);
-    await tap(page, "Change Password");
+    await tap(page, button("Change Password"));
     await page.getByLabel("Old Password").fill("old-secret");
     await goBack(page);
-    await tap(page, "Update Profile");
-    await heading(page, "Update Profile").waitFor();
+    await tap(page, button("Update Profile"));
+    await see(page, heading("Update Profile", 1));
     expect(await page.getByRole("textbox", { name: "First Name" }).inputValue()).toBe("Ada");
     expect(await routes(page)).toEqual(["/navigationScreen", "/settingsScreen", "/updateProfileScreen"]);
   });
@@ -61,7 +71,7 @@ describe("settings", () => {
     await untilStill(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
 
-    await tap(page, "Change profile picture");
+    await tap(page, button("Change profile picture"));
     const sheet = page.getByRole("dialog", { name: "Choose a profile picture" });
     await sheet.waitFor();
     const camera = await pickWith(page, "Take a photo", pngFile(4, 4));
@@ -95,9 +105,9 @@ describe("settings", () => {
     const prefix = () =>
       mobile.evaluate((field) => document.getElementById(field.getAttribute("aria-describedby") ?? "")?.textContent);
     expect(await prefix()).toBe("+1");
-    await tap(page, "Country");
-    await page.getByRole("textbox", { name: "Search country" }).fill("germany");
-    await tap(page, "Germany +49");
+    await tap(page, button("Country"));
+    await fill(page, field("Search country"), "germany");
+    await tap(page, button("Germany +49"));
     await expect.poll(prefix).toBe("+49");
   });
 });
@@ -108,7 +118,7 @@ describe("support", () => {
   it("lists the tickets with their statuses in order", async () => {
     const page = await app.open();
     await startAt(page, "/supportScreen");
-    await tap(page, "My Support Tickets");
+    await tap(page, button("My Support Tickets"));
     const list = page.getByRole("list", { name: "Tickets" });
     await list.waitFor();
     expect(await list.getByRole("button").allTextContents()).toEqual([

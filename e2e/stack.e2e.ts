@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { goBack, startAt, tap, useApp } from "./support/app";
+import { useApp } from "./support/app";
+import { button, goBack, heading, see, startAt, tap } from "./support/vocabulary";
 
 describe("the route stack", () => {
   const app = useApp();
@@ -14,8 +15,8 @@ describe("the route stack", () => {
     const scrolled = () => form.evaluate((panel) => panel.scrollTop);
     await expect.poll(scrolled).toBeGreaterThan(100);
     const before = await scrolled();
-    await tap(page, "Sign In");
-    await page.getByRole("heading", { name: "Sign In", exact: true }).waitFor();
+    await tap(page, button("Sign In"));
+    await see(page, heading("Sign In"));
     expect(await form.isVisible()).toBe(false);
     await goBack(page);
     await form.waitFor();

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { goBack, routes, startAt, useApp } from "./support/app";
+import { useApp } from "./support/app";
+import { button, controllers, goBack, heading, routes, see, startAt } from "./support/vocabulary";
 import { historyEntry } from "./support/history";
 import { historyWindow } from "../src/navigation/systemBack";
 
@@ -168,10 +169,10 @@ describe("the system back", () => {
     const page = await app.open();
     await startAt(page, "/onBoardScreen");
     await page.evaluate(() => window.lumoraQA?.push("/welcomeScreen"));
-    await page.getByRole("heading", { name: "Welcome to Lumora" }).waitFor();
+    await see(page, heading("Welcome to Lumora"));
     await page.evaluate(() => window.lumoraQA?.replaceAll("/onBoardScreen"));
-    await page.getByRole("button", { name: "Next" }).waitFor();
+    await see(page, button("Next"));
     expect(await routes(page)).toEqual(["/onBoardScreen"]);
-    expect(await page.evaluate(() => window.lumoraQA?.controllers())).toEqual(["OnboardController"]);
+    expect(await controllers(page)).toEqual(["OnboardController"]);
   });
 });

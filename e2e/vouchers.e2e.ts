@@ -1,7 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { goBack, routes, startAt, tap, useApp } from "./support/app";
-import { controllers, pick, untilStill, valueOf } from "./support/user";
+import { useApp } from "./support/app";
+import {
+  button,
+  controllers,
+  field,
+  fill,
+  goBack,
+  heading,
+  pick,
+  routes,
+  see,
+  startAt,
+  tap,
+  text,
+  untilStill,
+  valueOf,
+} from "./support/vocabulary";
 
 /** A success page's "Okay" goes home: the home shell is on top once it has a page. */
 async function expectHomePushed(page: Page, before: string): Promise<void> {
@@ -24,34 +39,34 @@ describe("vouchers, invoices and withdrawals", () => {
     await startAt(page, "/voucherScreen");
     await expect.poll(() => page.getByRole("listitem").count()).toBe(5);
     await untilStill(page);
-    await tap(page, "Create Voucher");
-    await page.getByRole("heading", { name: "Create Voucher" }).waitFor();
+    await tap(page, button("Create Voucher"));
+    await see(page, heading("Create Voucher"));
     // A number, but one whose total overflows: no figure rather than Infinity.
-    await page.getByRole("textbox", { name: "Amount" }).fill(BigInt(Number.MAX_VALUE).toString());
+    await fill(page, field("Amount"), BigInt(Number.MAX_VALUE).toString());
     await expect.poll(() => valueOf(page, "Payable Amount")).toBe("—");
     expect(await valueOf(page, "Total Charge")).toBe("—");
-    await page.getByRole("textbox", { name: "Amount" }).fill("150");
+    await fill(page, field("Amount"), "150");
     await expect.poll(() => valueOf(page, "Total Charge")).toBe("3.5 USD");
     expect(await valueOf(page, "Payable Amount")).toBe("153.5 USD");
 
-    await tap(page, "Create Voucher");
-    await page.getByText("Your voucher has been created successfully.", { exact: true }).waitFor();
+    await tap(page, button("Create Voucher"));
+    await see(page, text("Your voucher has been created successfully."));
     await untilStill(page);
-    await tap(page, "Okay");
-    await page.getByRole("heading", { name: "Redeem Voucher Code" }).waitFor();
+    await tap(page, button("Okay"));
+    await see(page, heading("Redeem Voucher Code"));
     expect(await controllers(page)).toContain("CreateVoucherController");
-    await page.getByRole("textbox", { name: "Voucher Code" }).fill("4827-1593-6604-2718");
-    await tap(page, "Redeem Voucher");
-    await page.getByText("Your voucher has been redeem successfully.", { exact: true }).waitFor();
+    await fill(page, field("Voucher Code"), "4827-1593-6604-2718");
+    await tap(page, button("Redeem Voucher"));
+    await see(page, text("Your voucher has been redeem successfully."));
     await untilStill(page);
-    await tap(page, "Okay");
+    await tap(page, button("Okay"));
     await expectHomePushed(page, "/confirmCreateVoucherCodeOutScreen");
     expect(await controllers(page)).not.toContain("CreateVoucherController");
 
     await backTo(page, "/voucherScreen");
     await untilStill(page);
-    await tap(page, "Create Voucher");
-    await page.getByRole("heading", { name: "Create Voucher" }).waitFor();
+    await tap(page, button("Create Voucher"));
+    await see(page, heading("Create Voucher"));
     expect(await page.getByRole("combobox", { name: "Your Wallet" }).textContent()).toBe("USD");
     expect(await page.getByRole("textbox", { name: "Amount" }).inputValue()).toBe("0");
   });
@@ -59,15 +74,15 @@ describe("vouchers, invoices and withdrawals", () => {
   it("previews an invoice written in another wallet", async () => {
     const page = await app.open();
     await startAt(page, "/invoiceScreen");
-    await page.getByRole("heading", { name: "Invoice", exact: true }).waitFor();
+    await see(page, heading("Invoice"));
     await untilStill(page);
-    await tap(page, "Create Invoice");
-    await page.getByRole("heading", { name: "Create Invoice" }).waitFor();
-    await page.getByRole("textbox", { name: "Invoice To" }).fill("Ada Lovelace");
-    await page.getByRole("textbox", { name: "Amount" }).fill("250");
+    await tap(page, button("Create Invoice"));
+    await see(page, heading("Create Invoice"));
+    await fill(page, field("Invoice To"), "Ada Lovelace");
+    await fill(page, field("Amount"), "250");
     await pick(page, "Your Wallet", "BDT");
-    await tap(page, "Create Invoice");
-    await page.getByRole("heading", { name: "Invoice Preview" }).waitFor();
+    await tap(page, button("Create Invoice"));
+    await see(page, heading("Invoice Preview"));
     expect(await valueOf(page, "Invoice To")).toBe("Ada Lovelace");
     expect(await valueOf(page, "Amount")).toBe("250 BDT");
     expect(await valueOf(page, "Total Charge")).toBe("1.0 BDT");
@@ -82,9 +97,9 @@ describe("vouchers, invoices and withdrawals", () => {
       .getByRole("button", { name: /hello@lumora\.app/ })
       .nth(2)
       .click();
-    await page.getByRole("heading", { name: "Invoice Update" }).waitFor();
-    await page.getByRole("textbox", { name: "Address" }).fill("1 Main St");
-    await tap(page, "Invoice options");
+    await see(page, heading("Invoice Update"));
+    await fill(page, field("Address"), "1 Main St");
+    await tap(page, button("Invoice options"));
     const panel = page.getByRole("dialog", { name: "Invoice options" });
     await panel.waitFor();
     await panel.getByRole("button", { name: "Publish Invoice" }).click();
@@ -92,13 +107,13 @@ describe("vouchers, invoices and withdrawals", () => {
     await page.mouse.click(40, 620);
     await panel.waitFor({ state: "detached" });
 
-    await tap(page, "Update Invoice");
+    await tap(page, button("Update Invoice"));
     await expectHomePushed(page, "/invoiceUpdateScreen");
     expect(await controllers(page)).not.toContain("InvoiceController");
     await backTo(page, "/invoiceScreen");
     await untilStill(page);
-    await tap(page, "Create Invoice");
-    await page.getByRole("heading", { name: "Create Invoice" }).waitFor();
+    await tap(page, button("Create Invoice"));
+    await see(page, heading("Create Invoice"));
     expect(await page.getByRole("textbox", { name: "Address" }).inputValue()).toBe("");
     expect(await page.getByRole("textbox", { name: "Amount" }).inputValue()).toBe("0");
   });
@@ -107,24 +122,24 @@ describe("vouchers, invoices and withdrawals", () => {
     const page = await app.open();
     await startAt(page, "/withdrawScreen");
     await untilStill(page);
-    await tap(page, "Add Withdraw Method");
-    await page.getByRole("heading", { name: "Add Withdraw Method" }).waitFor();
+    await tap(page, button("Add Withdraw Method"));
+    await see(page, heading("Add Withdraw Method"));
     await pick(page, "Select Method", "Paypal");
-    await tap(page, "Add Method");
+    await tap(page, button("Add Method"));
     expect(await routes(page)).toEqual(["/withdrawScreen", "/addWithdrawMethodScreen"]);
     await goBack(page);
     await expect.poll(() => page.getByRole("listitem").count()).toBe(4);
-    await page.getByRole("button", { name: /Stripe USD/ }).click();
-    await page.getByRole("heading", { name: "Withdraw Money" }).waitFor();
+    await tap(page, button(/Stripe USD/));
+    await see(page, heading("Withdraw Money"));
     expect(await valueOf(page, "Withdraw Method")).toBe("Paypal");
-    await page.getByRole("textbox", { name: "Amount" }).fill("1");
+    await fill(page, field("Amount"), "1");
     await expect.poll(() => valueOf(page, "You Will Get")).toBe("-1.0099999999999998 USD");
     expect(await valueOf(page, "Total Charge")).toBe("2.01 USD");
 
-    await tap(page, "Withdraw Money");
-    await page.getByText("Your money has been withdraw successfully", { exact: true }).waitFor();
+    await tap(page, button("Withdraw Money"));
+    await see(page, text("Your money has been withdraw successfully"));
     await untilStill(page);
-    await tap(page, "Okay");
+    await tap(page, button("Okay"));
     await expectHomePushed(page, "/confirmWithdrawMoneyScreen");
     expect(await controllers(page)).not.toContain("WithdrawController");
   });

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Phone } from "./phone";
 import { startEngine } from "./useEngine";
+import { heading, see, startAt } from "../support/vocabulary";
 import { historyWindow } from "../../src/navigation/systemBack";
 
 const harness = await startEngine();
@@ -17,8 +18,8 @@ async function deepStack(): Promise<Phone> {
   // A page before the app, where the last press lands.
   const phone = await harness.open("data:text/html,<title>before</title>");
   await phone.session.goto(`${inject("baseURL")}?qa`);
-  await phone.startAt("/welcomeScreen");
-  await phone.see({ role: "heading", name: "Welcome to Lumora" });
+  await startAt(phone, "/welcomeScreen");
+  await see(phone, heading("Welcome to Lumora"));
   await tap(phone);
   await phone.session.run((count) => {
     for (let i = 1; i < count; i++) window.lumoraQA?.push(i % 2 ? "/loginScreen" : "/registerScreen");

@@ -1,8 +1,29 @@
 import { describe, expect, inject, it } from "vitest";
-import type { Phone, Target } from "./phone";
+import type { Phone } from "./phone";
 import { differingPixels } from "./pictures";
 import { startEngine } from "./useEngine";
 import { serveBuild } from "../support/nginx.mjs";
+import {
+  button,
+  dialog,
+  field,
+  fill,
+  gone,
+  goBack,
+  heading,
+  image,
+  menuEntry,
+  openHome,
+  pick,
+  region,
+  routes,
+  see,
+  startAt,
+  tab,
+  tap,
+  text,
+  type Target,
+} from "../support/vocabulary";
 
 const harness = await startEngine();
 const engine = inject("engine");
@@ -10,18 +31,6 @@ const engine = inject("engine");
 async function open(url?: string): Promise<Phone> {
   if (!harness) throw new Error(`${engine} is not running`);
   return harness.open(url);
-}
-
-const heading = (name: string): Target => ({ role: "heading", name });
-const button = (name: string | RegExp): Target => ({ role: "button", name });
-const text = (name: string | RegExp): Target => ({ role: "text", name });
-const tab = (name: string): Target => ({ role: "button", name, within: { role: "navigation", name: "Home tabs" } });
-const menuEntry = (name: string): Target => ({ role: "button", name, within: { role: "dialog", name: "Menu" } });
-
-/** The home shell, as a signed-in user first sees it. */
-async function openHome(phone: Phone): Promise<void> {
-  await phone.startAt("/navigationScreen");
-  await phone.see(heading("My Lumora"));
 }
 
 /** The bottom edge of `target`'s box as the screen opens, in CSS pixels from the top of the screen. */
@@ -61,19 +70,19 @@ function turnedAround(phone: Phone, typedRow: string): Promise<string[]> {
 describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.version})`, () => {
   it("launches through the splash and onboarding, signs in, and shows the balance for five seconds", async () => {
     const phone = await open();
-    await phone.see(button("Next"));
+    await see(phone, button("Next"));
     await phone.shot("01-onboarding");
     await phone.swipe({ role: "main", name: "" }, "left");
-    await phone.see(text("Send your money using Lumora without any extra charge"));
-    await phone.tap(button("Skip"));
-    await phone.see(heading("Welcome to Lumora"));
+    await see(phone, text("Send your money using Lumora without any extra charge"));
+    await tap(phone, button("Skip"));
+    await see(phone, heading("Welcome to Lumora"));
     await phone.shot("02-welcome");
-    await phone.tap(button("Sign In"));
-    await phone.see(heading("Sign In"));
+    await tap(phone, button("Sign In"));
+    await see(phone, heading("Sign In"));
     await phone.shot("03-sign-in");
     // A long address shows its start again once the field is left.
-    await phone.type("Username / Email", "ada.lovelace.byron.king.noel.featherstonehaugh@lumora-mail.example");
-    await phone.tap(heading("Sign In"));
+    await fill(phone, field("Username / Email"), "ada.lovelace.byron.king.noel.featherstonehaugh@lumora-mail.example");
+    await tap(phone, heading("Sign In"));
     const scrolled = () =>
       phone.session.run(() => {
         const field = document.querySelector("input");
@@ -82,24 +91,24 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     await phone.until("the field to be left, showing its start", async () =>
       (await scrolled()) === 0 ? true : undefined,
     );
-    await phone.tap(button("Sign In"));
-    await phone.see(heading("My Lumora"));
+    await tap(phone, button("Sign In"));
+    await see(phone, heading("My Lumora"));
     await phone.routesAre(["/onBoardScreen", "/welcomeScreen", "/loginScreen", "/navigationScreen"]);
     await phone.shot("04-dashboard");
 
-    await phone.tap(button("Show balance"));
-    await phone.see(text("1400.00"));
-    await phone.gone(text("Tap for Balance"));
+    await tap(phone, button("Show balance"));
+    await see(phone, text("1400.00"));
+    await gone(phone, text("Tap for Balance"));
     const shown = Date.now();
-    await phone.see(text("Tap for Balance"));
+    await see(phone, text("Tap for Balance"));
     expect(Date.now() - shown).toBeGreaterThan(4000);
     expect(await phone.count(text("1400.00"))).toBe(0);
   });
 
   it("brings each Tab stop of the sign-up form wholly into view, and rings one as wide as the screen inside its box", async () => {
     const phone = await open();
-    await phone.startAt("/registerScreen");
-    await phone.see(heading("Sign Up"));
+    await startAt(phone, "/registerScreen");
+    await see(phone, heading("Sign Up"));
     const unseen: string[] = [];
     // Down to the password fields at the foot of the form's scroller.
     for (let press = 0; press < 12; press++) {
@@ -137,8 +146,8 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     });
     // A hidden page drawn over the shown one changes half the screen; a repaint, a few edges.
     expect(differingPixels(drawn, await phone.stillPicture(), 32)).toBeLessThan(250);
-    await phone.tap(button("Money Out"));
-    await phone.see(heading("Money Out"));
+    await tap(phone, button("Money Out"));
+    await see(phone, heading("Money Out"));
     await phone.routesAre(["/navigationScreen", "/moneyOutScreen"]);
   });
 
@@ -151,8 +160,8 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
       ["INBOX", "Inbox"],
       ["HOME", "My Lumora"],
     ] as const) {
-      await phone.tap(tab(name));
-      await phone.see(heading(title));
+      await tap(phone, tab(name));
+      await see(phone, heading(title));
       await phone.shot(`05-tab-${name.toLowerCase().replace(" ", "-")}`);
     }
     // Phones lay their scrollbars over the page: none narrows a screen.
@@ -161,8 +170,8 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     );
     expect(narrowed).toEqual([]);
 
-    await phone.tap(button("Open menu"));
-    await phone.see({ role: "dialog", name: "Menu" });
+    await tap(phone, button("Open menu"));
+    await see(phone, dialog("Menu"));
     await phone.shot("06-drawer");
     await phone.session.run(() => {
       const list = document.querySelector('[role="dialog"][aria-label="Menu"] nav');
@@ -171,57 +180,56 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     const transfer = await phone.reach(button("TRANSFER"));
     const last = await phone.reach(menuEntry("Sign Out"));
     expect(last.y + last.height).toBeLessThanOrEqual(transfer.y);
-    await phone.tap(menuEntry("My Card"));
-    await phone.see(heading("My Card"));
+    await tap(phone, menuEntry("My Card"));
+    await see(phone, heading("My Card"));
   });
 
   it("swipes to the next card and turns the details card over", async () => {
     const phone = await open();
-    await phone.startAt("/myCardScreen");
-    await phone.see(heading("My Card"));
-    await phone.see({ role: "img", name: "Card 1 of 5" });
-    await phone.swipe({ role: "region", name: "My cards" }, "left");
-    await phone.see({ role: "img", name: "Card 2 of 5" });
-    await phone.tap({ role: "region", name: "My cards" });
-    await phone.see(heading("Card Details"));
-    await phone.tap(button("Show card back"));
-    await phone.see(text("CVC"));
+    await startAt(phone, "/myCardScreen");
+    await see(phone, heading("My Card"));
+    await see(phone, image("Card 1 of 5"));
+    await phone.swipe(region("My cards"), "left");
+    await see(phone, image("Card 2 of 5"));
+    await tap(phone, region("My cards"));
+    await see(phone, heading("Card Details"));
+    await tap(phone, button("Show card back"));
+    await see(phone, text("CVC"));
     await phone.shot("07-card-back");
   });
 
   it("converts 100 USD into 81.00 GBP in the remittance", async () => {
     const phone = await open();
-    await phone.startAt("/remittanceScreen");
-    await phone.see(heading("Remittance"));
-    await phone.tap({ role: "combobox", name: "Receiving currency" });
-    await phone.tap({ role: "option", name: "GBP" });
-    await phone.type("You Send", "100");
-    await phone.valueIs("Receiver Gets", "81.00");
-    await phone.see(text("Exchange Rate: 1 USD = 0.81 GBP"));
+    await startAt(phone, "/remittanceScreen");
+    await see(phone, heading("Remittance"));
+    await pick(phone, "Receiving currency", "GBP");
+    await fill(phone, field("You Send"), "100");
+    await phone.valueIs(field("Receiver Gets"), "81.00");
+    await see(phone, text("Exchange Rate: 1 USD = 0.81 GBP"));
     await phone.shot("08-remittance");
   });
 
   it("takes 10 USD out at a 2.1 USD charge, 12.1 USD to pay, and goes home on Okay", async () => {
     const phone = await open();
     await openHome(phone);
-    await phone.tap(button("Money Out"));
-    await phone.see(heading("Money Out"));
+    await tap(phone, button("Money Out"));
+    await see(phone, heading("Money Out"));
     // The whole form fits the phone's screen, its button above the fold.
     expect(await bottomOf(phone, button("Money Out"))).toBeLessThanOrEqual(690);
-    await phone.type("Amount", "10");
+    await fill(phone, field("Amount"), "10");
     await phone.rowIs("Total Charge", "2.1 USD");
     await phone.rowIs("Payable Amount", "12.1 USD");
     await phone.shot("09-money-out");
-    await phone.tap(button("Money Out"));
-    await phone.see(heading("Congratulations"));
-    await phone.see(text("Your money has been out successfully"));
+    await tap(phone, button("Money Out"));
+    await see(phone, heading("Congratulations"));
+    await see(phone, text("Your money has been out successfully"));
     await phone.shot("10-success");
-    await phone.tap(button("Okay"));
-    await phone.see(heading("My Lumora"));
-    expect((await phone.routes()).length).toBe(4);
+    await tap(phone, button("Okay"));
+    await see(phone, heading("My Lumora"));
+    expect((await routes(phone)).length).toBe(4);
 
-    await phone.tap(button("TRANSFER"));
-    await phone.see(heading("Transfer Money"));
+    await tap(phone, button("TRANSFER"));
+    await see(phone, heading("Transfer Money"));
     expect(await bottomOf(phone, button("Transfer Now"))).toBeLessThanOrEqual(690);
   });
 
@@ -237,18 +245,18 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
       "💸👩🏽‍💻 ada",
       "\u202D250\u202C\u202E",
     ];
-    for (const [screen, route, amount, field, row] of [
+    for (const [screen, route, amount, input, row] of [
       ["Transfer Money", "/transferMoneyScreen", "Amount", "Receiver Username / Email", "Recipient"],
       ["Request Money", "/requestScreen", "Amount To Request", "Note", "Note"],
     ] as const) {
-      await phone.startAt(route);
-      await phone.see(heading(screen));
-      await phone.type(amount, "10");
+      await startAt(phone, route);
+      await see(phone, heading(screen));
+      await fill(phone, field(amount), "10");
       for (const typed of hostile) {
-        await phone.type(field, typed);
-        await phone.valueIs(field, typed);
+        await fill(phone, field(input), typed);
+        await phone.valueIs(field(input), typed);
         await phone.rowIs(row, typed);
-        expect(await turnedAround(phone, row), `${field}: ${JSON.stringify(typed)}`).toEqual([]);
+        expect(await turnedAround(phone, row), `${input}: ${JSON.stringify(typed)}`).toEqual([]);
       }
     }
   });
@@ -256,10 +264,10 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
   it("grows the note field with each line typed", async () => {
     const phone = await open();
     await openHome(phone);
-    await phone.tap(button("Request"));
-    await phone.see(heading("Request Money"));
-    await phone.type("Note", "first line\nsecond line\nthird line");
-    await phone.valueIs("Note", "first line\nsecond line\nthird line");
+    await tap(phone, button("Request"));
+    await see(phone, heading("Request Money"));
+    await fill(phone, field("Note"), "first line\nsecond line\nthird line");
+    await phone.valueIs(field("Note"), "first line\nsecond line\nthird line");
     const note = await phone.session.run(() => {
       const field = document.activeElement as HTMLTextAreaElement;
       return {
@@ -284,26 +292,26 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
       ["/mySupportTickets", "My Support Tickets"],
       ["/withdrawScreen", "Withdraw Method"],
     ] as const;
-    await phone.startAt(screens[0][0]);
+    await startAt(phone, screens[0][0]);
     for (const [route, title] of screens.slice(1)) {
       await phone.session.run((name) => window.lumoraQA?.push(name as never), route);
-      await phone.see(heading(title));
+      await see(phone, heading(title));
     }
     for (let depth = screens.length - 1; depth > 0; depth--) {
-      await phone.back();
+      await goBack(phone);
       await phone.routesAre(screens.slice(0, depth).map(([route]) => route));
-      await phone.see(heading(screens[depth - 1]?.[1] ?? ""));
+      await see(phone, heading(screens[depth - 1]?.[1] ?? ""));
     }
   });
 
   it("shows the scan screen on a phone without a camera", async () => {
     const phone = await open();
-    await phone.startAt("/welcomeScreen");
-    await phone.see(heading("Welcome to Lumora"));
+    await startAt(phone, "/welcomeScreen");
+    await see(phone, heading("Welcome to Lumora"));
     await phone.session.run(() => window.lumoraQA?.push("/scanQeCodeScreen"));
-    await phone.see({ role: "region", name: "QR scanner" });
-    await phone.see(text(/^(No camera found|Camera access was refused|The camera could not be started)$/));
-    await phone.see(text("Scan Customer, Merchant, Agent or other zAziv QR code"));
+    await see(phone, region("QR scanner"));
+    await see(phone, text(/^(No camera found|Camera access was refused|The camera could not be started)$/));
+    await see(phone, text("Scan Customer, Merchant, Agent or other zAziv QR code"));
     await phone.shot("12-scan-without-camera");
   });
 
@@ -311,7 +319,7 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
     const server = await serveBuild("dist-qa");
     try {
       const phone = await open(server.url);
-      await phone.see(button("Next"));
+      await see(phone, button("Next"));
       await phone.until("the offline worker to take the page", () =>
         phone.session.run(() => (navigator.serviceWorker.controller ? true : undefined)),
       );
@@ -319,9 +327,9 @@ describe.skipIf(!harness)(`the main journeys in ${engine} (${harness?.engine.ver
       await phone.untilFetched();
       await server.close();
       await phone.session.reload();
-      await phone.see(button("Next"));
-      await phone.tap(button("Skip"));
-      await phone.see(heading("Welcome to Lumora"));
+      await see(phone, button("Next"));
+      await tap(phone, button("Skip"));
+      await see(phone, heading("Welcome to Lumora"));
     } finally {
       await server.close();
     }

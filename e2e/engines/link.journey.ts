@@ -1,13 +1,13 @@
 import { describe, expect, inject, it } from "vitest";
-import type { Phone, Target } from "./phone";
+import type { Phone } from "./phone";
 import { startEngine } from "./useEngine";
 import { startLink } from "../support/link.mjs";
+import { button, goBack, heading, see, startAt, tap } from "../support/vocabulary";
 
 const harness = await startEngine();
 const engine = inject("engine");
 
-const heading = (name: string): Target => ({ role: "heading", name });
-const tryAgain: Target = { role: "button", name: "Try Again" };
+const tryAgain = button("Try Again");
 
 /**
  * The page's errors but the browser's own line for each refused fetch (Chromium's, for the worker's
@@ -41,25 +41,25 @@ describe.skipIf(!harness)(`a dropped link in ${engine} (${harness?.engine.versio
   it("opens a screen whose code did not come at the first Try Again once the link is back, over the same pages", async () => {
     // The screen's chunk and one it imports: a browser may keep either failure.
     await firstVisit(/\/(MoneyOutScreen|MoneyOutController)-[\w-]+\.js$/, async (phone, restore) => {
-      await phone.startAt("/welcomeScreen");
-      await phone.see(heading("Welcome to Lumora"));
+      await startAt(phone, "/welcomeScreen");
+      await see(phone, heading("Welcome to Lumora"));
       await phone.session.run(() => window.lumoraQA?.push("/moneyOutScreen"));
-      await phone.see(heading("This screen could not be loaded"));
+      await see(phone, heading("This screen could not be loaded"));
       restore();
-      await phone.tap(tryAgain);
-      await phone.see(heading("Money Out"));
+      await tap(phone, tryAgain);
+      await see(phone, heading("Money Out"));
       await phone.routesAre(["/welcomeScreen", "/moneyOutScreen"]);
-      await phone.back();
-      await phone.see(heading("Welcome to Lumora"));
+      await goBack(phone);
+      await see(phone, heading("Welcome to Lumora"));
     });
   });
 
   it("starts at the first Try Again once the link is back where the app's script did not come", async () => {
     await firstVisit(/\/main-[\w-]+\.js$/, async (phone, restore) => {
-      await phone.see(heading("Lumora could not be loaded"));
+      await see(phone, heading("Lumora could not be loaded"));
       restore();
-      await phone.tap(tryAgain);
-      await phone.see({ role: "button", name: "Next" });
+      await tap(phone, tryAgain);
+      await see(phone, button("Next"));
     });
   });
 });

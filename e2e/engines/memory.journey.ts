@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import { startEngine } from "./useEngine";
+import { heading, see, startAt } from "../support/vocabulary";
 
 const harness = await startEngine();
 const engine = inject("engine");
@@ -17,8 +18,8 @@ describe.skipIf(!harness || engine === "webkit")(`popped pages in ${engine} (${h
   it(`frees every page once popped: ${depth} stacked at once, covered while sliding in, and popped, twice`, async () => {
     if (!harness) return;
     const phone = await harness.open();
-    await phone.startAt("/welcomeScreen");
-    await phone.see({ role: "heading", name: "Welcome to Lumora" });
+    await startAt(phone, "/welcomeScreen");
+    await see(phone, heading("Welcome to Lumora"));
     await phone.session.run(() => void ((window as Kept).poppedPages = []));
     for (let round = 0; round < 2; round++) {
       for (let index = 0; index < depth; index++) {
@@ -36,7 +37,7 @@ describe.skipIf(!harness || engine === "webkit")(`popped pages in ${engine} (${h
         expect(pushed).toBe(screens[index % screens.length]);
       }
       for (let index = 0; index < depth; index++) await phone.session.run(() => window.lumoraQA?.back());
-      await phone.see({ role: "heading", name: "Welcome to Lumora" });
+      await see(phone, heading("Welcome to Lumora"));
     }
     // The page cannot ask for a collection: garbage made in bulk brings one, and the cycle collection after it.
     const alive = () =>

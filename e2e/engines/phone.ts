@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import { differingPixels } from "./pictures";
 import type { EngineName, Point, Session } from "./session";
-import type {} from "../../src/navigation/qaHook";
+import { cardRows, routes, type Name, type Screen, type Target } from "../support/vocabulary";
 
 // Testing Library's queries, put into the page: elements are found by role and accessible name in
 // every engine alike, as the component tests find them.
@@ -12,24 +12,16 @@ const queries = readFileSync(
   "utf8",
 );
 
-export type Name = string | RegExp;
 /** A name as it crosses into the page: exact text, or a pattern. */
 type PageName = { text: string } | { source: string; flags: string };
-/** An element by role and name, optionally inside another; the role "text" finds a drawn text. */
-export interface Target {
-  role: string;
-  name: Name;
-  within?: { role: string; name: Name };
-}
-type PageTarget = { role: string; name: PageName; within?: { role: string; name: PageName } };
+type PageTarget = { role: string; name: PageName; level?: number; within?: { role: string; name: PageName } };
 
 interface Located {
   /** How many reachable elements match. */
   count: number;
-  /** The topmost match: its box, whether a finger at its middle lands on it, and its text. */
+  /** The topmost match: its box, and whether a finger at its middle lands on it. */
   box?: { x: number; y: number; width: number; height: number };
   hit?: boolean;
-  text?: string;
   /** A text field's value. */
   value?: string;
 }
@@ -44,22 +36,26 @@ const toPage = (name: Name): PageName =>
  */
 function locate(target: PageTarget, reach: boolean): Located | null {
   type Queries = {
-    queryAllByRole(root: HTMLElement, role: string, options: { name: string | RegExp }): HTMLElement[];
+    queryAllByRole(root: HTMLElement, role: string, options: { name: string | RegExp; level?: number }): HTMLElement[];
     queryAllByText(root: HTMLElement, text: string | RegExp): HTMLElement[];
   };
   const dom = (window as Window & { TestingLibraryDom?: Queries }).TestingLibraryDom;
   if (!dom) return null;
   const matcher = (name: PageName) => ("text" in name ? name.text : new RegExp(name.source, name.flags));
   // Role queries leave out what is hidden from assistive technology; a text must also be drawn.
-  const find = (root: HTMLElement, role: string, name: PageName) =>
+  const find = (root: HTMLElement, role: string, name: PageName, level?: number) =>
     (role === "text"
       ? dom
           .queryAllByText(root, matcher(name))
           .filter((element) => element.checkVisibility({ visibilityProperty: true }))
-      : dom.queryAllByRole(root, role, { name: matcher(name) })
+      : dom.queryAllByRole(
+          root,
+          role,
+          typeof level === "number" ? { name: matcher(name), level } : { name: matcher(name) },
+        )
     ).filter((element) => !element.closest("[inert]"));
   const roots = target.within ? find(document.body, target.within.role, target.within.name) : [document.body];
-  const found = roots.flatMap((root) => find(root, target.role, target.name));
+  const found = roots.flatMap((root) => find(root, target.role, target.name, target.level));
   const element = found.at(-1);
   if (!element) return { count: 0 };
   const measure = () => {
@@ -76,7 +72,6 @@ function locate(target: PageTarget, reach: boolean): Located | null {
     count: found.length,
     box: { x: box.x, y: box.y, width: box.width, height: box.height },
     hit,
-    text: element.textContent ?? "",
     value: element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.value : undefined,
   };
 }
@@ -90,10 +85,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const shotsFolder = process.env.LUMORA_ENGINE_SHOTS;
 
 /**
- * A phone held by a user: taps, types, swipes and reads by role and visible name, and presses back.
+ * A phone held by a user: taps, types, swipes and reads by role and visible name, and presses back;
+ * the journeys speak to it in the browser tests' words (vocabulary.ts), which it implements.
  * Every wait is on what the user would wait for, within `timeout` ms.
  */
-export class Phone {
+export class Phone implements Screen {
   constructor(
     readonly engine: EngineName,
     readonly session: Session,
@@ -129,10 +125,19 @@ export class Phone {
     return `the stack is ${routes.join(" ") || "empty"}, the headings ${headings.join(", ") || "none"}, ${now} ms after the page began`;
   }
 
+  run<A, R>(fn: (arg: A) => R, arg?: A): Promise<Awaited<R>> {
+    return this.session.run(fn as (arg: A | undefined) => R, arg);
+  }
+
+  async waitUntil<A>(fn: (arg: A) => unknown, arg?: A): Promise<void> {
+    await this.until("the page's condition", async () => ((await this.run(fn, arg)) ? true : undefined));
+  }
+
   private async locate(target: Target, reach = false): Promise<Located> {
     const pageTarget: PageTarget = {
       role: target.role,
       name: toPage(target.name),
+      ...(target.level === undefined ? {} : { level: target.level }),
       within: target.within && { role: target.within.role, name: toPage(target.within.name) },
     };
     const found = await this.session.run(locate, pageTarget, reach);
@@ -141,12 +146,10 @@ export class Phone {
     return (await this.session.run(locate, pageTarget, reach)) ?? { count: 0 };
   }
 
-  /** Waits until `target` is shown, and returns its text. */
-  async see(target: Target): Promise<string> {
-    return this.until(`${label(target)} to show`, async () => {
-      const found = await this.locate(target);
-      return found.count > 0 ? (found.text ?? "") : undefined;
-    });
+  async see(target: Target): Promise<void> {
+    await this.until(`${label(target)} to show`, async () =>
+      (await this.locate(target)).count > 0 ? true : undefined,
+    );
   }
 
   /**
@@ -169,7 +172,6 @@ export class Phone {
     });
   }
 
-  /** Waits until no `target` is shown. */
   async gone(target: Target): Promise<void> {
     await this.until(`${label(target)} to go`, async () =>
       (await this.locate(target)).count === 0 ? true : undefined,
@@ -201,9 +203,9 @@ export class Phone {
     await this.session.press([{ x: box.x + box.width / 2, y: box.y + box.height / 2 }]);
   }
 
-  /** Taps the text field named `label` and types `text` over what it holds. */
-  async type(label: Name, text: string): Promise<void> {
-    await this.tap({ role: "textbox", name: label });
+  /** Taps the text field and types `text` over what it holds. */
+  async fill(target: Target, text: string): Promise<void> {
+    await this.tap(target);
     await this.session.run(() => {
       const field = document.activeElement;
       if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.select();
@@ -211,10 +213,10 @@ export class Phone {
     await this.session.keys(text);
   }
 
-  /** Waits until the text field named `label` holds `expected`. */
-  async valueIs(label: Name, expected: string): Promise<void> {
-    await this.until(`the field "${String(label)}" to hold "${expected}"`, async () =>
-      (await this.locate({ role: "textbox", name: label })).value === expected ? true : undefined,
+  /** Waits until the text field `target` holds `expected`. */
+  async valueIs(target: Target, expected: string): Promise<void> {
+    await this.until(`${label(target)} to hold "${expected}"`, async () =>
+      (await this.locate(target)).value === expected ? true : undefined,
     );
   }
 
@@ -228,23 +230,10 @@ export class Phone {
     await this.session.press(points);
   }
 
-  /** The label and value rows of the summary card on screen, as a person reads them. */
-  rows(): Promise<[string, string][]> {
-    return this.session.run(() => {
-      const card = [...document.querySelectorAll("dl")]
-        .filter((list) => !list.closest("[inert]") && list.checkVisibility())
-        .at(-1);
-      return [...(card?.querySelectorAll("dt") ?? [])].map((term): [string, string] => [
-        term.textContent ?? "",
-        term.nextElementSibling?.textContent ?? "",
-      ]);
-    });
-  }
-
   /** Waits until the summary card's row `label` shows `expected`. */
   async rowIs(label: string, expected: string): Promise<void> {
     await this.until(`the row "${label}" to show "${expected}"`, async () =>
-      (await this.rows()).some(([row, value]) => row === label && value === expected) ? true : undefined,
+      (await cardRows(this)).some(([row, value]) => row === label && value === expected) ? true : undefined,
     );
   }
 
@@ -260,25 +249,14 @@ export class Phone {
     });
   }
 
-  /** The route names on the stack, bottom to top. */
-  routes(): Promise<string[]> {
-    return this.session.run(() => window.lumoraQA?.routes() ?? []);
-  }
-
   /** Waits until the stack holds `expected`. */
   async routesAre(expected: string[]): Promise<void> {
     await this.until(`the stack to be ${expected.join(" ")}`, async () =>
-      JSON.stringify(await this.routes()) === JSON.stringify(expected) ? true : undefined,
+      JSON.stringify(await routes(this)) === JSON.stringify(expected) ? true : undefined,
     );
   }
 
-  /** Opens a route by its name, as the only route. */
-  async startAt(name: string): Promise<void> {
-    await this.until("the test hook", () => this.session.run(() => (window.lumoraQA ? true : undefined)));
-    await this.session.run((route) => window.lumoraQA?.replaceAll(route as never), name);
-  }
-
-  /** The system back, as the browser's back button gives it. */
+  /** The browser's back button, as a phone's system back gives it. */
   async back(): Promise<void> {
     await this.session.back();
   }

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { cameraAnswer, launchChromium } from "./chromium";
-import type {} from "../../src/navigation/qaHook";
 
 export interface OpenOptions {
   width?: number;
@@ -120,31 +119,6 @@ export async function controlled(page: Page): Promise<void> {
         setTimeout(() => done(count() === before), 500);
       }),
   );
-}
-
-/** The route names on the stack, bottom to top. */
-export function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.lumoraQA?.routes() ?? []);
-}
-
-/** Opens a route by its name, as the only route. */
-export async function startAt(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => window.lumoraQA !== undefined);
-  await page.evaluate((route) => window.lumoraQA?.replaceAll(route as never), name);
-}
-
-/**
- * The system back action: the browser's back button. It has been handled once the entry or the route
- * stack has changed; history's length can shrink, where the app refills its entries.
- */
-export async function goBack(page: Page): Promise<void> {
-  const before = await page.evaluate(() => JSON.stringify([history.state, window.lumoraQA?.routes()]));
-  await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
-  await page.waitForFunction((seen) => JSON.stringify([history.state, window.lumoraQA?.routes()]) !== seen, before);
-}
-
-export async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole("button", { name, exact: typeof name === "string" }).click();
 }
 
 /** Drags across the screen from right to left, like a thumb turning a page. */

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { routes, startAt } from "./app";
+import { routes, startAt } from "./vocabulary";
 
 /** The route names that have a page, in table order. */
 export async function tableRoutes(page: Page): Promise<string[]> {

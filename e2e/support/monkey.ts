@@ -1,6 +1,6 @@
 import { PNG } from "pngjs";
 import type { CDPSession, Page } from "playwright-core";
-import { goBack } from "./app";
+import { goBack } from "./vocabulary";
 
 export interface MonkeyOptions {
   seed: number;
