@@ -1,8 +1,15 @@
 // Shared by the browser tests (through vocabulary.ts) and the screenshot script.
 
-/** In the page: two frames, so that what a tap just started is on screen before it is looked for. */
+/**
+ * In the page: two frames, so that what a tap just started is on screen before it is looked for. A
+ * window the system draws seldom (WebKit's, on a loaded machine) may give no frame for long: then a
+ * tenth of a second does.
+ */
 export function twoFrames() {
-  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  return new Promise((done) => {
+    requestAnimationFrame(() => requestAnimationFrame(done));
+    setTimeout(done, 100);
+  });
 }
 
 /**
