@@ -2,19 +2,20 @@ import { describe, expect, inject, it } from "vitest";
 import { startEngine } from "./useEngine";
 import { heading, see, startAt } from "../support/vocabulary";
 
-const harness = await startEngine();
 const engine = inject("engine");
+/**
+ * WebKit's collector scans the stack conservatively and keeps a few dozen pages by chance (never
+ * more as the use goes on), so it has no figure to hold to; the other two free every page. An engine
+ * started for no test would outlive the run.
+ */
+const harness = engine === "webkit" ? undefined : await startEngine();
 
 type Kept = Window & { poppedPages?: WeakRef<Element>[] };
 
 const screens = ["/settingsScreen", "/supportScreen", "/changePasswordScreen", "/mySupportTickets", "/withdrawScreen"];
 const depth = 40;
 
-/**
- * WebKit's collector scans the stack conservatively and keeps a few dozen pages by chance (never
- * more as the use goes on), so it has no figure to hold to; the other two free every page.
- */
-describe.skipIf(!harness || engine === "webkit")(`popped pages in ${engine} (${harness?.engine.version})`, () => {
+describe.skipIf(!harness)(`popped pages in ${engine} (${harness?.engine.version})`, () => {
   it(`frees every page once popped: ${depth} stacked at once, covered while sliding in, and popped, twice`, async () => {
     if (!harness) return;
     const phone = await harness.open();

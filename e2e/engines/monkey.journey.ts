@@ -3,8 +3,10 @@ import type { Phone } from "./phone";
 import { startEngine } from "./useEngine";
 import { runMonkey, type MonkeyHand } from "../support/monkey";
 
-const harness = await startEngine();
 const engine = inject("engine");
+// Chromium's random use runs in the browser tests (e2e/monkey.e2e.ts), with its touch screen; an
+// engine started for no test would outlive the run.
+const harness = engine === "chromium" ? undefined : await startEngine();
 
 // `npm run monkey -- --engine firefox --actions 10000 --seed 42` sets these for a longer run.
 const actions = Number(process.env.MONKEY_ACTIONS ?? 300);
@@ -59,8 +61,7 @@ function phoneHand(phone: Phone, url: string): MonkeyHand {
   };
 }
 
-// Chromium's random use runs in the browser tests (e2e/monkey.e2e.ts), with its touch screen.
-describe.skipIf(!harness || engine === "chromium")(`random use in ${engine} (${harness?.engine.version})`, () => {
+describe.skipIf(!harness)(`random use in ${engine} (${harness?.engine.version})`, () => {
   it(
     `survives ${actions} random taps, swipes, texts and backs from launch (seed ${seed})`,
     async () => {
