@@ -19,7 +19,7 @@ export interface TextInputProps {
   fillColor?: string;
   focusedBorderWidth?: number;
   enabledBorderWidth?: number;
-  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the input. */
+  /** The id `LabelledFieldWidget` gives, so that its visible label names the input. */
   id?: string;
   /** Only for an input without a visible label. */
   ariaLabel?: string;

@@ -5,6 +5,8 @@ import { TextLabelWidget } from "./TextLabelWidget";
 
 export interface LabelledFieldWidgetProps {
   label: string;
+  /** White unless given. */
+  labelColor?: string;
   /** Between label and input, the standard one unless given; `0` sets the input right under the label. */
   gap?: CSSProperties["height"];
   /** A box around label and input; without it or `endAligned` both stand in the parent's own layout. */
@@ -18,6 +20,7 @@ export interface LabelledFieldWidgetProps {
 /** A form field: its label, the gap, and the input the label names. */
 export function LabelledFieldWidget({
   label,
+  labelColor,
   gap = "var(--heightSize)",
   className,
   endAligned = false,
@@ -26,7 +29,7 @@ export function LabelledFieldWidget({
   const id = useId();
   const field = (
     <>
-      <TextLabelWidget label={label} htmlFor={id} />
+      <TextLabelWidget label={label} labelColor={labelColor} htmlFor={id} />
       {gap !== 0 && addVerticalSpace(gap)}
       {children(id)}
     </>
