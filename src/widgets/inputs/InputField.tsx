@@ -6,7 +6,6 @@ import { IconButton, type IconButtonProps } from "../buttons/IconButton";
 import { inputModeFor } from "./keyboardKind";
 import { fitToText } from "./fitToText";
 import styles from "./InputField.module.css";
-// After the field's own rules, so that a preset's class wins over them.
 import { inputPresets, type InputPreset, type InputPresetName } from "./inputPresets";
 
 /** A long text shows its start again once the field is left, as it does in most engines but Firefox. */
