@@ -14,7 +14,7 @@ import styles from "./ProfileCountryCodePickerWidget.module.css";
 export interface ProfileCountryCodePickerWidgetProps {
   /** Receives the chosen country's name. */
   countryController: TextBuffer;
-  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the picker. */
+  /** The id `LabelledFieldWidget` gives, so that its visible label names the picker. */
   id?: string;
 }
 

@@ -1,9 +1,9 @@
-import { useId, useState } from "react";
+import { useState } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { TextBuffer } from "../../state/TextBuffer";
 import { useControllerOfScreen } from "../../navigation/useController";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import layout from "./authLayout.module.css";
 import { RecoveryScreenLayout } from "./RecoveryScreenLayout";
 
@@ -11,7 +11,6 @@ export function ForgetPasswordScreen() {
   // Kept from creation: recovery goes on with what was typed, even once the route that registered it has left.
   const authController = useControllerOfScreen(AuthController);
   const [resetEmailController] = useState(() => new TextBuffer());
-  const id = useId();
   return (
     <RecoveryScreenLayout
       heading="Forgot Password"
@@ -20,8 +19,16 @@ export function ForgetPasswordScreen() {
       explanationPadding={1}
       card={
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <TextLabelWidget label="Email" htmlFor={id} />
-          <TextFieldInputWidget id={id} controller={resetEmailController} hintText="Enter Email" autoComplete="email" />
+          <LabelledFieldWidget label="Email" gap={0}>
+            {(id) => (
+              <TextFieldInputWidget
+                id={id}
+                controller={resetEmailController}
+                hintText="Enter Email"
+                autoComplete="email"
+              />
+            )}
+          </LabelledFieldWidget>
         </form>
       }
       buttonTitle="Continue"

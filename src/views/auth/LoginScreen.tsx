@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { navigation } from "../../navigation/navigation";
 import { useControllerWhileDrawn } from "../../navigation/useController";
@@ -7,15 +6,14 @@ import { AuthNavBarWidget } from "../../widgets/AuthNavBarWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { ResultDialog } from "../../widgets/dialog/ResultDialog";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
 import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import layout from "./authLayout.module.css";
 import styles from "./LoginScreen.module.css";
 
 export function LoginScreen() {
   const controller = useControllerWhileDrawn(AuthController);
-  const id = useId();
   return (
     <main className={layout.screen}>
       <div className={layout.column}>
@@ -25,7 +23,7 @@ export function LoginScreen() {
         <p className={styles.intro}>Enter your registered Username or Email and valid Password to sign in</p>
         {addVerticalSpace("calc(var(--heightSize) * 2)")}
         <div className={`${layout.card} ${styles.card}`}>
-          {_formWidget(controller, id)}
+          {_formWidget(controller)}
           {addVerticalSpace("var(--heightSize)")}
           <button type="button" className={styles.forgot} onClick={() => _showIncorrectPasswordDialog(controller)}>
             Forgot Password?
@@ -38,24 +36,30 @@ export function LoginScreen() {
   );
 }
 
-function _formWidget(controller: AuthController, id: string) {
+function _formWidget(controller: AuthController) {
   return (
     <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-      <TextLabelWidget label="Username / Email" htmlFor={`${id}-user`} />
-      <TextFieldInputWidget
-        id={`${id}-user`}
-        controller={controller.signInUserController}
-        hintText="Enter Username or Email"
-        autoComplete="username"
-      />
+      <LabelledFieldWidget label="Username / Email" gap={0}>
+        {(id) => (
+          <TextFieldInputWidget
+            id={id}
+            controller={controller.signInUserController}
+            hintText="Enter Username or Email"
+            autoComplete="username"
+          />
+        )}
+      </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}
-      <TextLabelWidget label="Password" htmlFor={`${id}-password`} />
-      <PinAndPasswordInputWidget
-        id={`${id}-password`}
-        controller={controller.signInPasswordController}
-        hintText="Enter Password"
-        autoComplete="current-password"
-      />
+      <LabelledFieldWidget label="Password" gap={0}>
+        {(id) => (
+          <PinAndPasswordInputWidget
+            id={id}
+            controller={controller.signInPasswordController}
+            hintText="Enter Password"
+            autoComplete="current-password"
+          />
+        )}
+      </LabelledFieldWidget>
     </form>
   );
 }

@@ -96,7 +96,7 @@ function _pagesWidget(controller: AuthController, id: string) {
           {tab.fields.map((field, position) => (
             <div key={field.label} className={styles.field}>
               {position > 0 && addVerticalSpace("var(--heightSize)")}
-              <FormFieldWidget field={field} controller={controller} id={`${id}-${tab.key}-${position}`} />
+              <FormFieldWidget field={field} controller={controller} />
             </div>
           ))}
         </form>

@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useState } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { navigation } from "../../navigation/navigation";
 import { TextBuffer } from "../../state/TextBuffer";
@@ -6,8 +6,8 @@ import { useControllerOfScreen } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { ResultDialog } from "../../widgets/dialog/ResultDialog";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import layout from "./authLayout.module.css";
 import { RecoveryScreenLayout } from "./RecoveryScreenLayout";
 import styles from "./ResetPasswordScreen.module.css";
@@ -17,7 +17,6 @@ export function ResetPasswordScreen() {
   const authController = useControllerOfScreen(AuthController);
   const [newPasswordController] = useState(() => new TextBuffer());
   const [confirmNewPasswordController] = useState(() => new TextBuffer());
-  const id = useId();
   return (
     <RecoveryScreenLayout
       heading="Reset Password"
@@ -25,21 +24,27 @@ export function ResetPasswordScreen() {
       infoPadding={1.5}
       card={
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <TextLabelWidget label="New Password" htmlFor={`${id}-new`} />
-          <PinAndPasswordInputWidget
-            id={`${id}-new`}
-            controller={newPasswordController}
-            hintText="Enter Password"
-            autoComplete="new-password"
-          />
+          <LabelledFieldWidget label="New Password" gap={0}>
+            {(id) => (
+              <PinAndPasswordInputWidget
+                id={id}
+                controller={newPasswordController}
+                hintText="Enter Password"
+                autoComplete="new-password"
+              />
+            )}
+          </LabelledFieldWidget>
           {addVerticalSpace("var(--heightSize)")}
-          <TextLabelWidget label="Confirm new Password" htmlFor={`${id}-confirm`} />
-          <PinAndPasswordInputWidget
-            id={`${id}-confirm`}
-            controller={confirmNewPasswordController}
-            hintText="Confirm new Password"
-            autoComplete="new-password"
-          />
+          <LabelledFieldWidget label="Confirm new Password" gap={0}>
+            {(id) => (
+              <PinAndPasswordInputWidget
+                id={id}
+                controller={confirmNewPasswordController}
+                hintText="Confirm new Password"
+                autoComplete="new-password"
+              />
+            )}
+          </LabelledFieldWidget>
         </form>
       }
       buttonTitle="Reset Password"

@@ -1,4 +1,4 @@
-import { Fragment, useId } from "react";
+import { Fragment } from "react";
 import { MdArrowUpward } from "react-icons/md";
 import { DashboardController } from "../../controller/DashboardController";
 import { useControllerWhileDrawn } from "../../navigation/useController";
@@ -18,7 +18,6 @@ const nidFields = [
 /** The verification form. Its texts live in the home area's controller; nothing is sent. */
 export function VerifyAccountScreen() {
   const controller = useControllerWhileDrawn(DashboardController);
-  const id = useId();
   return (
     <InnerScreenWidget title="Verify Account" plainTitle bodyClassName={styles.body}>
       <p className={styles.intro}>Fill Up The Information</p>
@@ -27,7 +26,7 @@ export function VerifyAccountScreen() {
         {nidFields.map((field, index) => (
           <Fragment key={field.label}>
             {index > 0 && addVerticalSpace("var(--heightSize)")}
-            <FormFieldWidget field={field} controller={controller} id={`${id}-${index}`} />
+            <FormFieldWidget field={field} controller={controller} />
           </Fragment>
         ))}
         {addVerticalSpace("var(--heightSize)")}

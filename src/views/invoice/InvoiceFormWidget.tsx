@@ -1,4 +1,4 @@
-import { Fragment, useId } from "react";
+import { Fragment } from "react";
 import { MdAddCircle } from "react-icons/md";
 import type { InvoiceController } from "../../controller/InvoiceController";
 import type { TextBuffer } from "../../state/TextBuffer";
@@ -7,9 +7,9 @@ import { IconButton } from "../../widgets/buttons/IconButton";
 import { CurrencyBadgeWidget } from "../../widgets/flow/CurrencyBadgeWidget";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { AmountInputWidget } from "../../widgets/inputs/AmountInputWidget";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import styles from "./InvoiceFormWidget.module.css";
 
 export interface InvoiceFormWidgetProps {
@@ -22,16 +22,15 @@ const gap = () => addVerticalSpace("var(--heightSize)");
 
 /** The invoice's inputs, as written and as updated: who it is for and from which wallet, then its item. */
 export function InvoiceFormWidget({ controller, onAddItem }: InvoiceFormWidgetProps) {
-  const id = useId();
   return (
     <>
-      {_detailsWidget(controller, id)}
-      {_itemWidget(controller, id, onAddItem)}
+      {_detailsWidget(controller)}
+      {_itemWidget(controller, onAddItem)}
     </>
   );
 }
 
-function _detailsWidget(controller: InvoiceController, id: string) {
+function _detailsWidget(controller: InvoiceController) {
   const fields: readonly (readonly [label: string, hint: string, buffer: TextBuffer])[] = [
     ["Invoice To", "Invoice To", controller.invoiceToController],
     ["Email", "Enter E-mail", controller.emailController],
@@ -39,27 +38,25 @@ function _detailsWidget(controller: InvoiceController, id: string) {
   ];
   return (
     <FormCardWidget look="underAppBar">
-      {fields.map(([label, hint, buffer], index) => (
+      {fields.map(([label, hint, buffer]) => (
         <Fragment key={label}>
-          <TextLabelWidget label={label} htmlFor={`${id}-${index}`} />
-          {gap()}
-          <SecondaryTextInputWidget id={`${id}-${index}`} controller={buffer} hintText={hint} />
+          <LabelledFieldWidget label={label}>
+            {(id) => <SecondaryTextInputWidget id={id} controller={buffer} hintText={hint} />}
+          </LabelledFieldWidget>
           {gap()}
         </Fragment>
       ))}
-      <TextLabelWidget label="Your Wallet" htmlFor={`${id}-wallet`} />
-      {gap()}
-      <ReactiveDropDownWidget
-        id={`${id}-wallet`}
-        items={controller.currencyList}
-        selected={controller.selectedCurrency}
-      />
+      <LabelledFieldWidget label="Your Wallet">
+        {(id) => (
+          <ReactiveDropDownWidget id={id} items={controller.currencyList} selected={controller.selectedCurrency} />
+        )}
+      </LabelledFieldWidget>
       {gap()}
     </FormCardWidget>
   );
 }
 
-function _itemWidget(controller: InvoiceController, id: string, onAddItem: () => void) {
+function _itemWidget(controller: InvoiceController, onAddItem: () => void) {
   return (
     <FormCardWidget className={styles.itemCard}>
       <div className={styles.header}>
@@ -69,22 +66,22 @@ function _itemWidget(controller: InvoiceController, id: string, onAddItem: () =>
         </IconButton>
       </div>
       {gap()}
-      <TextLabelWidget label="Item Name" htmlFor={`${id}-item`} />
+      <LabelledFieldWidget label="Item Name">
+        {(id) => (
+          <SecondaryTextInputWidget id={id} controller={controller.itemNameController} hintText="Enter Item Name" />
+        )}
+      </LabelledFieldWidget>
       {gap()}
-      <SecondaryTextInputWidget
-        id={`${id}-item`}
-        controller={controller.itemNameController}
-        hintText="Enter Item Name"
-      />
-      {gap()}
-      <TextLabelWidget label="Amount" htmlFor={`${id}-amount`} />
-      {gap()}
-      <AmountInputWidget
-        id={`${id}-amount`}
-        controller={controller.amountController}
-        hintText="0.00"
-        suffix={<CurrencyBadgeWidget currency={controller.selectedCurrency} />}
-      />
+      <LabelledFieldWidget label="Amount">
+        {(id) => (
+          <AmountInputWidget
+            id={id}
+            controller={controller.amountController}
+            hintText="0.00"
+            suffix={<CurrencyBadgeWidget currency={controller.selectedCurrency} />}
+          />
+        )}
+      </LabelledFieldWidget>
     </FormCardWidget>
   );
 }

@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { MyCardController } from "../../controller/MyCardController";
 import { Observer, observer } from "mobx-react-lite";
 import { useControllerWhileDrawn } from "../../navigation/useController";
@@ -8,8 +7,8 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { DropDownInputWidget } from "../../widgets/inputs/DropDownInputWidget";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import { CardBlockWidget } from "../../widgets/my_card/CardBlockWidget";
 import styles from "./CreateCardScreen.module.css";
 import { isolated } from "../../utils/isolated";
@@ -28,28 +27,28 @@ export function CreateCardScreen() {
 }
 
 function CardForm({ controller }: { controller: MyCardController }) {
-  const amountId = useId();
-  const walletId = useId();
   return (
     <FormCardWidget look="block" padding="var(--defaultPaddingSize)">
       {addVerticalSpace("var(--heightSize)")}
-      <TextLabelWidget label="Card Amount" htmlFor={amountId} />
+      <LabelledFieldWidget label="Card Amount">
+        {(id) => <SecondaryTextInputWidget id={id} controller={controller.amountController} hintText="Enter Amount" />}
+      </LabelledFieldWidget>
       {addVerticalSpace("var(--heightSize)")}
-      <SecondaryTextInputWidget id={amountId} controller={controller.amountController} hintText="Enter Amount" />
-      {addVerticalSpace("var(--heightSize)")}
-      <TextLabelWidget label="Wallet" htmlFor={walletId} />
-      {addVerticalSpace("var(--heightSize)")}
-      <Observer>
-        {() => (
-          <DropDownInputWidget
-            id={walletId}
-            hint="Select your wallet"
-            items={controller.currencyList}
-            selectedValue={controller.selectedCurrency.value}
-            onChanged={(value) => controller.selectedCurrency.set(value)}
-          />
+      <LabelledFieldWidget label="Wallet">
+        {(id) => (
+          <Observer>
+            {() => (
+              <DropDownInputWidget
+                id={id}
+                hint="Select your wallet"
+                items={controller.currencyList}
+                selectedValue={controller.selectedCurrency.value}
+                onChanged={(value) => controller.selectedCurrency.set(value)}
+              />
+            )}
+          </Observer>
         )}
-      </Observer>
+      </LabelledFieldWidget>
       {addVerticalSpace("calc(var(--heightSize) * 1.5)")}
       <FeeLines controller={controller} />
     </FormCardWidget>

@@ -8,7 +8,7 @@ import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { RemittanceAmountInputWidget } from "../../widgets/remittance/RemittanceAmountInputWidget";
 import { RemittanceCashPickUpInfoWidget } from "../../widgets/remittance/RemittanceCashPickUpInfoWidget";
 import { RemittanceCountryDropdownWidget } from "../../widgets/remittance/RemittanceCountryDropdownWidget";
@@ -39,7 +39,7 @@ function _bodyWidget(controller: RemittanceController, id: string) {
   return (
     <>
       <FormCardWidget look="underAppBar">
-        <Observer>{() => _formWidget(controller, id)}</Observer>
+        <Observer>{() => _formWidget(controller)}</Observer>
       </FormCardWidget>
       {addVerticalSpace("calc(var(--heightSize) * 2)")}
       <TabBarWidget
@@ -53,7 +53,7 @@ function _bodyWidget(controller: RemittanceController, id: string) {
       <TabBarViewWidget
         id={`${id}-delivery`}
         tabController={controller.tabController}
-        pages={[_cashPickupWidget(controller), _mobileWalletWidget(controller, id)]}
+        pages={[_cashPickupWidget(controller), _mobileWalletWidget(controller)]}
         className={styles.tabView}
         pageClassName={styles.page}
       />
@@ -62,27 +62,23 @@ function _bodyWidget(controller: RemittanceController, id: string) {
   );
 }
 
-function _formWidget(controller: RemittanceController, id: string) {
+function _formWidget(controller: RemittanceController) {
   const send = controller.sendCurrency.value;
   const receive = controller.receiveCurrency.value;
   const rate = roundHalfAwayFromZero(controller.receiveRate.value / controller.sendRate.value, 2);
   return (
     <>
-      <TextLabelWidget label="Send To" htmlFor={`${id}-country`} />
+      <LabelledFieldWidget label="Send To">{(id) => <RemittanceCountryDropdownWidget id={id} />}</LabelledFieldWidget>
       {gap()}
-      <RemittanceCountryDropdownWidget id={`${id}-country`} />
-      {gap()}
-      <TextLabelWidget label="You Send" htmlFor={`${id}-send`} />
-      {gap()}
-      <RemittanceAmountInputWidget id={`${id}-send`} />
+      <LabelledFieldWidget label="You Send">{(id) => <RemittanceAmountInputWidget id={id} />}</LabelledFieldWidget>
       {gap()}
       <p className={styles.note}>
         {`Send Up To Min: ${controller.minSendText} ${send} -- Max: ${controller.maxSendText} ${send}`}
       </p>
       {gap()}
-      <TextLabelWidget label="Receiver Gets" htmlFor={`${id}-receive`} />
-      {gap()}
-      <RemittanceReceiverAmountInputWidget id={`${id}-receive`} />
+      <LabelledFieldWidget label="Receiver Gets">
+        {(id) => <RemittanceReceiverAmountInputWidget id={id} />}
+      </LabelledFieldWidget>
       {gap()}
       <p className={styles.note}>{`Exchange Rate: 1 ${send}  = ${formatNumber(rate)} ${receive}`}</p>
     </>
@@ -99,14 +95,14 @@ function _cashPickupWidget(controller: RemittanceController) {
   );
 }
 
-function _mobileWalletWidget(controller: RemittanceController, id: string) {
+function _mobileWalletWidget(controller: RemittanceController) {
   return (
     <>
       <div className={styles.receiver}>
         {gap()}
-        <TextLabelWidget label="Username / Email" labelColor={Colors.secondary} htmlFor={`${id}-receiver`} />
-        {gap()}
-        <UserOrEmailInputWidget id={`${id}-receiver`} />
+        <LabelledFieldWidget label="Username / Email" labelColor={Colors.secondary}>
+          {(id) => <UserOrEmailInputWidget id={id} />}
+        </LabelledFieldWidget>
         {gap()}
       </div>
       <SummaryCard controller={controller} Card={RemittanceMobileWalletInfoWidget} />

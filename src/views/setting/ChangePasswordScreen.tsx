@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { SettingsController } from "../../controller/SettingsController";
 import type { TextBuffer } from "../../state/TextBuffer";
 import { useControllerWhileDrawn } from "../../navigation/useController";
@@ -6,37 +5,23 @@ import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
+import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
-import { TextLabelWidget } from "../../widgets/inputs/TextLabelWidget";
 import styles from "./ChangePasswordScreen.module.css";
 
 export function ChangePasswordScreen() {
   const controller = useControllerWhileDrawn(SettingsController);
-  const id = useId();
   return (
     <InnerScreenWidget title="Change Password" bodyClassName={styles.body}>
       <FormCardWidget look="block" padding="var(--defaultPaddingSize)">
-        {_passwordWidget(
-          "Old Password",
-          "Enter old Password",
-          controller.oldPasswordController,
-          `${id}-old`,
-          "current-password",
-        )}
+        {_passwordWidget("Old Password", "Enter old Password", controller.oldPasswordController, "current-password")}
         {addVerticalSpace("var(--heightSize)")}
-        {_passwordWidget(
-          "New Password",
-          "Enter Password",
-          controller.newPasswordController,
-          `${id}-new`,
-          "new-password",
-        )}
+        {_passwordWidget("New Password", "Enter Password", controller.newPasswordController, "new-password")}
         {addVerticalSpace("var(--heightSize)")}
         {_passwordWidget(
           "Confirm new Password",
           "Confirm new Password",
           controller.confirmPasswordController,
-          `${id}-confirm`,
           "new-password",
         )}
       </FormCardWidget>
@@ -48,11 +33,10 @@ export function ChangePasswordScreen() {
 
 type PasswordKind = "current-password" | "new-password";
 
-function _passwordWidget(label: string, hint: string, buffer: TextBuffer, id: string, kind: PasswordKind) {
+function _passwordWidget(label: string, hint: string, buffer: TextBuffer, kind: PasswordKind) {
   return (
-    <>
-      <TextLabelWidget label={label} htmlFor={id} />
-      <PinAndPasswordInputWidget id={id} controller={buffer} hintText={hint} autoComplete={kind} />
-    </>
+    <LabelledFieldWidget label={label} gap={0}>
+      {(id) => <PinAndPasswordInputWidget id={id} controller={buffer} hintText={hint} autoComplete={kind} />}
+    </LabelledFieldWidget>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, useId } from "react";
+import { Fragment } from "react";
 import { SettingsController } from "../../controller/SettingsController";
 import { useControllerWhileDrawn } from "../../navigation/useController";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
@@ -17,12 +17,11 @@ import styles from "./UpdateProfileScreen.module.css";
 
 export function UpdateProfileScreen() {
   const controller = useControllerWhileDrawn(SettingsController);
-  const id = useId();
   return (
     <InnerScreenWidget title="Update Profile">
       <ImagePickerWidget />
       {addVerticalSpace("var(--heightSize)")}
-      <FormCardWidget>{_formWidget(controller, id)}</FormCardWidget>
+      <FormCardWidget>{_formWidget(controller)}</FormCardWidget>
       {addVerticalSpace("var(--heightSize)")}
       <div className={styles.button}>
         {/* Nothing is saved: the profile lives only in this session's forms. */}
@@ -53,20 +52,20 @@ const profileLines: readonly Line[] = [
   countryField<SettingsController>((c) => c.countryController),
 ];
 
-function _formWidget(controller: SettingsController, id: string) {
+function _formWidget(controller: SettingsController) {
   return profileLines.map((line, index) => (
     <Fragment key={index}>
       {index > 0 && addVerticalSpace("var(--heightSize)")}
       {isPair(line) ? (
         <div className={styles.halves}>
-          {line.map((field, half) => (
+          {line.map((field) => (
             <div key={field.label}>
-              <FormFieldWidget field={field} controller={controller} id={`${id}-${index}-${half}`} />
+              <FormFieldWidget field={field} controller={controller} />
             </div>
           ))}
         </div>
       ) : (
-        <FormFieldWidget field={line} controller={controller} id={`${id}-${index}`} />
+        <FormFieldWidget field={line} controller={controller} />
       )}
     </Fragment>
   ));

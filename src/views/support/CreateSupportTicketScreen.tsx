@@ -1,4 +1,4 @@
-import { Fragment, useId } from "react";
+import { Fragment } from "react";
 import { MdAttachFile } from "react-icons/md";
 import { SupportController } from "../../controller/SupportController";
 import { useControllerWhileDrawn } from "../../navigation/useController";
@@ -21,7 +21,6 @@ const ticketFields = [
 
 export function CreateSupportTicketScreen() {
   const controller = useControllerWhileDrawn(SupportController);
-  const id = useId();
   const gap = addVerticalSpace("var(--heightSize)");
   return (
     <InnerScreenWidget title="Create Support Ticket">
@@ -29,7 +28,7 @@ export function CreateSupportTicketScreen() {
         {ticketFields.map((field, index) => (
           <Fragment key={field.label}>
             {index > 0 && gap}
-            <FormFieldWidget field={field} controller={controller} id={`${id}-${index}`} />
+            <FormFieldWidget field={field} controller={controller} />
           </Fragment>
         ))}
         {addVerticalSpace("calc(10 * var(--h))")}

@@ -9,7 +9,7 @@ export interface DropDownInputWidgetProps {
   selectedValue?: string | null;
   items: readonly string[];
   onChanged: (value: string) => void;
-  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the drop-down. */
+  /** The id `LabelledFieldWidget` gives, so that its visible label names the drop-down. */
   id?: string;
   /** Only for a drop-down without a visible label. */
   ariaLabel?: string;

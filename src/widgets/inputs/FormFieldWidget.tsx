@@ -1,9 +1,9 @@
 import type { TextBuffer } from "../../state/TextBuffer";
 import { ProfileCountryCodePickerWidget } from "../ProfileCountryCodePickerWidget";
+import { LabelledFieldWidget } from "./LabelledFieldWidget";
 import { PhoneNumberWithCountryCodeInput } from "./PhoneNumberWithCountryCodeInput";
 import { PinAndPasswordInputWidget } from "./PinAndPasswordInputWidget";
 import { TextFieldInputWidget } from "./TextFieldInputWidget";
-import { TextLabelWidget } from "./TextLabelWidget";
 import styles from "./FormFieldWidget.module.css";
 
 /** One labelled field of a form table; `buffer` picks the text it edits from the form's controller. */
@@ -45,49 +45,41 @@ export const mobileField = <C,>(buffer: (controller: C) => TextBuffer): FormFiel
 export interface FormFieldWidgetProps<C> {
   field: FormField<C>;
   controller: C;
-  /** The id that ties the label to its input. */
-  id: string;
 }
 
-/** A field of a form table: its label over the input of its kind. */
-export function FormFieldWidget<C>({ field, controller, id }: FormFieldWidgetProps<C>) {
-  const buffer = field.buffer(controller);
-  const label = <TextLabelWidget label={field.label} htmlFor={id} />;
+/** A field of a form table: its label right over the input of its kind. */
+export function FormFieldWidget<C>({ field, controller }: FormFieldWidgetProps<C>) {
+  return (
+    <LabelledFieldWidget label={field.label} gap={0}>
+      {(id) => _inputWidget(field, field.buffer(controller), id)}
+    </LabelledFieldWidget>
+  );
+}
+
+function _inputWidget<C>(field: FormField<C>, buffer: TextBuffer, id: string) {
   switch (field.kind) {
     case "text":
       return (
-        <>
-          {label}
-          <TextFieldInputWidget id={id} controller={buffer} hintText={field.hint} autoComplete={field.autoComplete} />
-        </>
+        <TextFieldInputWidget id={id} controller={buffer} hintText={field.hint} autoComplete={field.autoComplete} />
       );
     case "country":
       return (
         <>
-          {label}
           <ProfileCountryCodePickerWidget id={id} countryController={buffer} />
           <hr className={styles.divider} />
         </>
       );
     case "mobile":
-      return (
-        <>
-          {label}
-          <PhoneNumberWithCountryCodeInput id={id} controller={buffer} />
-        </>
-      );
+      return <PhoneNumberWithCountryCodeInput id={id} controller={buffer} />;
     case "password":
       return (
-        <>
-          {label}
-          <PinAndPasswordInputWidget
-            id={id}
-            controller={buffer}
-            hintText={field.hint}
-            keyboardType="number"
-            autoComplete="new-password"
-          />
-        </>
+        <PinAndPasswordInputWidget
+          id={id}
+          controller={buffer}
+          hintText={field.hint}
+          keyboardType="number"
+          autoComplete="new-password"
+        />
       );
   }
 }

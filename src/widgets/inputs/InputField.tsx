@@ -6,7 +6,6 @@ import { IconButton, type IconButtonProps } from "../buttons/IconButton";
 import { inputModeFor } from "./keyboardKind";
 import { fitToText } from "./fitToText";
 import styles from "./InputField.module.css";
-// After the field's own rules, so that a preset's class wins over them.
 import { inputPresets, type InputPreset, type InputPresetName } from "./inputPresets";
 
 /** A long text shows its start again once the field is left, as it does in most engines but Firefox. */
@@ -19,7 +18,7 @@ export interface TextInputProps {
   fillColor?: string;
   focusedBorderWidth?: number;
   enabledBorderWidth?: number;
-  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the input. */
+  /** The id `LabelledFieldWidget` gives, so that its visible label names the input. */
   id?: string;
   /** Only for an input without a visible label. */
   ariaLabel?: string;

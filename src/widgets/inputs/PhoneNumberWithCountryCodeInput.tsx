@@ -8,7 +8,7 @@ import styles from "./PhoneNumberWithCountryCodeInput.module.css";
 
 export interface PhoneNumberWithCountryCodeInputProps {
   controller: TextBuffer;
-  /** Pair with `<TextLabelWidget htmlFor>` so the visible label names the input. */
+  /** The id `LabelledFieldWidget` gives, so that its visible label names the input. */
   id?: string;
   /** Only for an input without a visible label. */
   ariaLabel?: string;

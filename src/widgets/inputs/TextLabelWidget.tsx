@@ -9,7 +9,7 @@ export interface TextLabelWidgetProps {
   htmlFor?: string;
 }
 
-/** The label above a form input; name the input with `const id = useId(); <TextLabelWidget label="Password" htmlFor={id} /> <PinAndPasswordInputWidget id={id} … />`. */
+/** The label above a form input, as `LabelledFieldWidget` draws it for the input it names. */
 export function TextLabelWidget({ label, labelColor = Colors.white, htmlFor }: TextLabelWidgetProps) {
   return (
     <label htmlFor={htmlFor} className={styles.label} style={{ "--label-color": labelColor } as CSSProperties}>

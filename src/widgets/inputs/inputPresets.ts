@@ -16,7 +16,7 @@ export interface InputPreset {
   readonly multiline?: boolean;
   readonly type?: "text" | "password" | "tel";
   readonly autoComplete?: string;
-  /** The kind's own text size, weight, paddings and hint look. */
+  /** The kind's own text size, weight, paddings and hint look; its rules stand in `@layer preset`. */
   readonly className?: string;
 }
 
