@@ -225,6 +225,9 @@ describe("offline", () => {
     await tap(page, button("Skip"));
     await see(page, heading("Welcome to Lumora"));
     const original = await logoWidth(page);
+    // The fetch ahead runs as background work, which a loaded machine may hold back for a while: the
+    // server goes only once nothing has come for two seconds.
+    await controlled(page, 2000);
     await build1.close();
 
     await nextBuild;

@@ -107,17 +107,18 @@ export function useApp({ args = [] }: AppOptions = {}): AppSession {
 
 /**
  * Waits until the offline worker is installed and controls the page, and the pictures the page asks
- * for again once taken over have come: no response for half a second.
+ * for again once taken over have come: no response for `quietMs` (half a second).
  */
-export async function controlled(page: Page): Promise<void> {
+export async function controlled(page: Page, quietMs = 500): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.waitForFunction(
-    () =>
+    (quiet) =>
       new Promise<boolean>((done) => {
         const count = () => performance.getEntriesByType("resource").length;
         const before = count();
-        setTimeout(() => done(count() === before), 500);
+        setTimeout(() => done(count() === before), quiet);
       }),
+    quietMs,
   );
 }
 
