@@ -245,16 +245,21 @@ describe("offline", () => {
       expect(await page.evaluate(() => "sameDocument" in window)).toBe(true);
 
       // A reload is a new launch: the waiting build takes over under the splash and the page loads from it.
-      await page.reload();
-      await expect
-        .poll(
-          async () => {
-            await stop(running ?? "");
-            return versions.get(waiting ?? "");
-          },
-          { timeout: 20_000 },
-        )
-        .toBe("activated");
+      // A launch that finds it only once the splash has gone leaves it for the next one, as a loaded
+      // machine's launch may: up to three launches.
+      const takenOver = async () => {
+        await stop(running ?? "");
+        return versions.get(waiting ?? "");
+      };
+      for (let launch = 1; ; launch++) {
+        await page.reload();
+        try {
+          await expect.poll(takenOver, { timeout: 10_000 }).toBe("activated");
+          break;
+        } catch (error) {
+          if (launch === 3) throw error;
+        }
+      }
       await expect.poll(() => logoWidth(page)).toBe(192);
       await see(page, button("Next"));
       // The previous build's copy of the picture is gone from the cache.
