@@ -2,10 +2,11 @@ import { useState } from "react";
 import { AuthController } from "../../controller/AuthController";
 import { TextBuffer } from "../../state/TextBuffer";
 import { useControllerOfScreen } from "../../navigation/useController";
-import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
-import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
+import { FormFieldWidget, textField } from "../../widgets/inputs/FormFieldWidget";
 import layout from "./authLayout.module.css";
 import { RecoveryScreenLayout } from "./RecoveryScreenLayout";
+
+const emailField = textField<TextBuffer>("Email", "Enter Email", (buffer) => buffer, "email");
 
 export function ForgetPasswordScreen() {
   // Kept from creation: recovery goes on with what was typed, even once the route that registered it has left.
@@ -19,16 +20,7 @@ export function ForgetPasswordScreen() {
       explanationPadding={1}
       card={
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <LabelledFieldWidget label="Email" gap={0}>
-            {(id) => (
-              <TextFieldInputWidget
-                id={id}
-                controller={resetEmailController}
-                hintText="Enter Email"
-                autoComplete="email"
-              />
-            )}
-          </LabelledFieldWidget>
+          <FormFieldWidget field={emailField} controller={resetEmailController} />
         </form>
       }
       buttonTitle="Continue"

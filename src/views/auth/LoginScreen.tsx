@@ -6,9 +6,7 @@ import { AuthNavBarWidget } from "../../widgets/AuthNavBarWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { ResultDialog } from "../../widgets/dialog/ResultDialog";
-import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
-import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
-import { TextFieldInputWidget } from "../../widgets/inputs/TextFieldInputWidget";
+import { FormFieldsWidget, passwordField, textField } from "../../widgets/inputs/FormFieldWidget";
 import layout from "./authLayout.module.css";
 import styles from "./LoginScreen.module.css";
 
@@ -36,30 +34,21 @@ export function LoginScreen() {
   );
 }
 
+const signInFields = [
+  textField<AuthController>("Username / Email", "Enter Username or Email", (c) => c.signInUserController, "username"),
+  passwordField<AuthController>(
+    "Password",
+    "Enter Password",
+    (c) => c.signInPasswordController,
+    "current-password",
+    "text",
+  ),
+];
+
 function _formWidget(controller: AuthController) {
   return (
     <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-      <LabelledFieldWidget label="Username / Email" gap={0}>
-        {(id) => (
-          <TextFieldInputWidget
-            id={id}
-            controller={controller.signInUserController}
-            hintText="Enter Username or Email"
-            autoComplete="username"
-          />
-        )}
-      </LabelledFieldWidget>
-      {addVerticalSpace("var(--heightSize)")}
-      <LabelledFieldWidget label="Password" gap={0}>
-        {(id) => (
-          <PinAndPasswordInputWidget
-            id={id}
-            controller={controller.signInPasswordController}
-            hintText="Enter Password"
-            autoComplete="current-password"
-          />
-        )}
-      </LabelledFieldWidget>
+      <FormFieldsWidget fields={signInFields} controller={controller} />
     </form>
   );
 }

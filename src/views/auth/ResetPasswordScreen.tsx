@@ -4,19 +4,32 @@ import { navigation } from "../../navigation/navigation";
 import { TextBuffer } from "../../state/TextBuffer";
 import { useControllerOfScreen } from "../../navigation/useController";
 import { CustomStyle } from "../../utils/CustomStyle";
-import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import { ResultDialog } from "../../widgets/dialog/ResultDialog";
-import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
-import { PinAndPasswordInputWidget } from "../../widgets/inputs/PinAndPasswordInputWidget";
+import { FormFieldsWidget, passwordField } from "../../widgets/inputs/FormFieldWidget";
 import layout from "./authLayout.module.css";
 import { RecoveryScreenLayout } from "./RecoveryScreenLayout";
 import styles from "./ResetPasswordScreen.module.css";
 
+interface NewPasswords {
+  readonly newPasswordController: TextBuffer;
+  readonly confirmNewPasswordController: TextBuffer;
+}
+
+const password = (label: string, hint: string, buffer: (passwords: NewPasswords) => TextBuffer) =>
+  passwordField(label, hint, buffer, "new-password", "text");
+
+const passwordFields = [
+  password("New Password", "Enter Password", (p) => p.newPasswordController),
+  password("Confirm new Password", "Confirm new Password", (p) => p.confirmNewPasswordController),
+];
+
 export function ResetPasswordScreen() {
   // Kept from creation: recovery goes on with what was typed, even once the route that registered it has left.
   const authController = useControllerOfScreen(AuthController);
-  const [newPasswordController] = useState(() => new TextBuffer());
-  const [confirmNewPasswordController] = useState(() => new TextBuffer());
+  const [passwords] = useState(() => ({
+    newPasswordController: new TextBuffer(),
+    confirmNewPasswordController: new TextBuffer(),
+  }));
   return (
     <RecoveryScreenLayout
       heading="Reset Password"
@@ -24,27 +37,7 @@ export function ResetPasswordScreen() {
       infoPadding={1.5}
       card={
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <LabelledFieldWidget label="New Password" gap={0}>
-            {(id) => (
-              <PinAndPasswordInputWidget
-                id={id}
-                controller={newPasswordController}
-                hintText="Enter Password"
-                autoComplete="new-password"
-              />
-            )}
-          </LabelledFieldWidget>
-          {addVerticalSpace("var(--heightSize)")}
-          <LabelledFieldWidget label="Confirm new Password" gap={0}>
-            {(id) => (
-              <PinAndPasswordInputWidget
-                id={id}
-                controller={confirmNewPasswordController}
-                hintText="Confirm new Password"
-                autoComplete="new-password"
-              />
-            )}
-          </LabelledFieldWidget>
+          <FormFieldsWidget fields={passwordFields} controller={passwords} />
         </form>
       }
       buttonTitle="Reset Password"

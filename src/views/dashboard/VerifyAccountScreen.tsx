@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import { MdArrowUpward } from "react-icons/md";
 import { DashboardController } from "../../controller/DashboardController";
 import { useControllerWhileDrawn } from "../../navigation/useController";
@@ -6,7 +5,7 @@ import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
 import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
-import { FormFieldWidget, textField } from "../../widgets/inputs/FormFieldWidget";
+import { FormFieldsWidget, textField } from "../../widgets/inputs/FormFieldWidget";
 import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import styles from "./VerifyAccountScreen.module.css";
 
@@ -23,12 +22,7 @@ export function VerifyAccountScreen() {
       <p className={styles.intro}>Fill Up The Information</p>
       {addVerticalSpace("var(--heightSize)")}
       <FormCardWidget look="block" padding="20px" className={styles.card}>
-        {nidFields.map((field, index) => (
-          <Fragment key={field.label}>
-            {index > 0 && addVerticalSpace("var(--heightSize)")}
-            <FormFieldWidget field={field} controller={controller} />
-          </Fragment>
-        ))}
+        <FormFieldsWidget fields={nidFields} controller={controller} />
         {addVerticalSpace("var(--heightSize)")}
         {/* No file is chosen: the area only shows where an upload would go. */}
         <UploadAreaWidget icon={MdArrowUpward} label="Upload File" look="compact" />

@@ -1,4 +1,3 @@
-import { Fragment } from "react";
 import { MdAttachFile } from "react-icons/md";
 import { SupportController } from "../../controller/SupportController";
 import { useControllerWhileDrawn } from "../../navigation/useController";
@@ -7,7 +6,7 @@ import { PrimaryButton } from "../../widgets/buttons/PrimaryButton";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { UploadAreaWidget } from "../../widgets/UploadAreaWidget";
-import { FormFieldWidget, textField } from "../../widgets/inputs/FormFieldWidget";
+import { FormFieldsWidget, textField } from "../../widgets/inputs/FormFieldWidget";
 import styles from "./CreateSupportTicketScreen.module.css";
 
 const text = textField<SupportController>;
@@ -25,12 +24,7 @@ export function CreateSupportTicketScreen() {
   return (
     <InnerScreenWidget title="Create Support Ticket">
       <FormCardWidget className={styles.card}>
-        {ticketFields.map((field, index) => (
-          <Fragment key={field.label}>
-            {index > 0 && gap}
-            <FormFieldWidget field={field} controller={controller} />
-          </Fragment>
-        ))}
+        <FormFieldsWidget fields={ticketFields} controller={controller} />
         {addVerticalSpace("calc(10 * var(--h))")}
         {/* Files are not sent anywhere, so the area takes none. */}
         <UploadAreaWidget icon={MdAttachFile} label="Attachments" look="wide" />
