@@ -49,3 +49,11 @@ export interface UserSettings {
 
 export const engineNames = ["chromium", "firefox", "webkit"] as const;
 export type EngineName = (typeof engineNames)[number];
+
+/**
+ * How a driver's failure to answer a command reads. The engine, not the page, has failed: the
+ * journey is run once more in a fresh window.
+ */
+export const unanswered = (engine: EngineName, what: string, seconds: number) =>
+  `${engine}: ${what} did not answer in ${seconds} s`;
+export const unansweredPattern = /^\w+: .+ did not answer in \d+ s$/;

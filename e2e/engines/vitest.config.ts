@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { engineNames } from "./session";
+import { engineNames, unansweredPattern } from "./session";
 
 // The same journeys in each engine, one project per engine, the engines side by side.
 export default defineConfig({
@@ -8,6 +8,8 @@ export default defineConfig({
     environment: "node",
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A driver that stops answering fails the journey by name; the journey then runs once more.
+    retry: { count: 1, condition: unansweredPattern },
     projects: engineNames.map((engine) => ({
       extends: true,
       test: { name: engine, include: ["e2e/engines/**/*.journey.ts"], provide: { engine } },

@@ -7,7 +7,7 @@ import { Capabilities, Key, WebDriver } from "selenium-webdriver";
 import { Origin } from "selenium-webdriver/lib/input";
 import { Executor, HttpClient } from "selenium-webdriver/http";
 import { findProgram } from "../support/launch.mjs";
-import type { Engine, Point, Session, UserSettings } from "./session";
+import { unanswered, type Engine, type Point, type Session, type UserSettings } from "./session";
 
 const width = 360;
 const height = 690;
@@ -98,29 +98,51 @@ const answers = async (url: string) => {
   }
 };
 
+/** How long one driver command may take before the journey fails, naming it. */
+const commandLimit = 20_000;
+
+/**
+ * `command`, or a failure that names it once it has not answered in `commandLimit` ms: WebKit's
+ * driver can leave a command unanswered, and the test's own limit would not say which.
+ */
+async function answered<T>(what: string, command: () => Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(unanswered("webkit", what, commandLimit / 1000))), commandLimit);
+  });
+  try {
+    return await Promise.race([command(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 class WebKitSession implements Session {
   constructor(private readonly driver: WebDriver) {}
 
   private async afterLoad() {
-    await this.driver.executeScript(probe);
+    await answered("the error probe", () => this.driver.executeScript(probe));
   }
 
   async goto(url: string) {
-    await this.driver.get(url);
+    await answered(`loading ${url}`, () => this.driver.get(url));
     await this.afterLoad();
   }
 
   async reload() {
-    await this.driver.navigate().refresh();
+    await answered("a reload", () => this.driver.navigate().refresh());
     await this.afterLoad();
   }
 
   run<A extends unknown[], R>(fn: (...args: A) => R, ...args: A): Promise<Awaited<R>> {
-    return this.driver.executeScript(fn as (...args: unknown[]) => R, ...args) as Promise<Awaited<R>>;
+    return answered(
+      `a script (${fn.name || "anonymous"})`,
+      () => this.driver.executeScript(fn as (...args: unknown[]) => R, ...args) as Promise<Awaited<R>>,
+    );
   }
 
   async script(source: string) {
-    await this.driver.executeScript(source);
+    await answered("a classic script", () => this.driver.executeScript(source));
   }
 
   async press(points: readonly Point[]) {
@@ -132,39 +154,41 @@ class WebKitSession implements Session {
       .move({ ...at(first), duration: 0 })
       .press();
     for (const point of rest) gesture = gesture.move({ ...at(point), duration: 16 });
-    await gesture.release().perform();
+    await answered(`a touch of ${points.length} points`, () => gesture.release().perform());
   }
 
   async keys(text: string) {
     const keys = text.replaceAll("\n", Key.ENTER).replaceAll("\t", Key.TAB);
-    await this.driver.actions({ async: true }).sendKeys(keys).perform();
+    await answered("typing", () => this.driver.actions({ async: true }).sendKeys(keys).perform());
   }
 
   // The page's history.back() steps to the entry below, whoever added it, as a phone's back does.
   async back() {
-    await this.driver.executeScript(() => history.back());
+    await answered("history.back()", () => this.driver.executeScript(() => history.back()));
   }
 
   async driverBack() {
-    await this.driver.navigate().back();
+    await answered("the driver's back", () => this.driver.navigate().back());
   }
 
   async screenshot() {
-    return Buffer.from(await this.driver.takeScreenshot(), "base64");
+    return Buffer.from(await answered("a screenshot", () => this.driver.takeScreenshot()), "base64");
   }
 
   async errors() {
     // A page loaded behind the journey's back (a reload by the app) gets the probe again here.
-    const seen = await this.driver.executeScript(() => {
-      const errors = (window as Window & { engineErrors?: string[] }).engineErrors;
-      return errors ? errors.splice(0) : null;
-    });
+    const seen = await answered("reading the errors", () =>
+      this.driver.executeScript(() => {
+        const errors = (window as Window & { engineErrors?: string[] }).engineErrors;
+        return errors ? errors.splice(0) : null;
+      }),
+    );
     if (seen === null) await this.afterLoad();
     return (seen as string[] | null) ?? [];
   }
 
   async close() {
-    await this.driver.quit();
+    await answered("closing the window", () => this.driver.quit());
   }
 }
 
@@ -185,9 +209,9 @@ class WebKitEngine implements Engine {
     const args = ["--automation", "--full-screen", ...(config ? [`--config=${config}`] : [])];
     const capabilities = new Capabilities({ "webkitgtk:browserOptions": { binary: this.browser, args } });
     const driver = WebDriver.createSession(new Executor(new HttpClient(this.server)), capabilities);
-    this.version = `WebKitGTK ${String((await driver.getCapabilities()).get("browserVersion"))}`;
+    this.version = `WebKitGTK ${String((await answered("opening a window", () => driver.getCapabilities())).get("browserVersion"))}`;
     // Full screen on a screen of the phone's size, then the window set to it: the page gets all of it.
-    await driver.manage().window().setRect({ x: 0, y: 0, width, height });
+    await answered("sizing the window", () => driver.manage().window().setRect({ x: 0, y: 0, width, height }));
     // A page or script that hangs fails the journey with a reason, well before the test's own limit.
     await driver.manage().setTimeouts({ pageLoad: 20_000, script: 15_000 });
     if (this.settings.textZoom) await this.zoom(driver, this.settings.textZoom);
