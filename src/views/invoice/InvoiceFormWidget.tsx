@@ -9,7 +9,7 @@ import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { AmountInputWidget } from "../../widgets/inputs/AmountInputWidget";
 import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
-import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
+import { SecondaryTextFieldWidget } from "../../widgets/inputs/SecondaryTextFieldWidget";
 import styles from "./InvoiceFormWidget.module.css";
 
 export interface InvoiceFormWidgetProps {
@@ -40,9 +40,7 @@ function _detailsWidget(controller: InvoiceController) {
     <FormCardWidget look="underAppBar">
       {fields.map(([label, hint, buffer]) => (
         <Fragment key={label}>
-          <LabelledFieldWidget label={label}>
-            {(id) => <SecondaryTextInputWidget id={id} controller={buffer} hintText={hint} />}
-          </LabelledFieldWidget>
+          <SecondaryTextFieldWidget label={label} controller={buffer} hintText={hint} />
           {gap()}
         </Fragment>
       ))}
@@ -66,11 +64,11 @@ function _itemWidget(controller: InvoiceController, onAddItem: () => void) {
         </IconButton>
       </div>
       {gap()}
-      <LabelledFieldWidget label="Item Name">
-        {(id) => (
-          <SecondaryTextInputWidget id={id} controller={controller.itemNameController} hintText="Enter Item Name" />
-        )}
-      </LabelledFieldWidget>
+      <SecondaryTextFieldWidget
+        label="Item Name"
+        controller={controller.itemNameController}
+        hintText="Enter Item Name"
+      />
       {gap()}
       <LabelledFieldWidget label="Amount">
         {(id) => (

@@ -3,8 +3,7 @@ import { addVerticalSpace } from "../../widgets/addVerticalSpace";
 import type { Flow } from "../../widgets/flow/Flow";
 import { FlowNoteWidget } from "../../widgets/flow/FlowFormCardWidget";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
-import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
-import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
+import { SecondaryTextFieldWidget } from "../../widgets/inputs/SecondaryTextFieldWidget";
 
 /** Redeeming a voucher code: no wallet, no amount and no summary card. */
 export const redeemVoucherFlow: Flow<CreateVoucherController> = {
@@ -13,15 +12,11 @@ export const redeemVoucherFlow: Flow<CreateVoucherController> = {
   form: (controller) => (
     <FormCardWidget look="underAppBar">
       {addVerticalSpace("var(--heightSize)")}
-      <LabelledFieldWidget label="Voucher Code">
-        {(id) => (
-          <SecondaryTextInputWidget
-            id={id}
-            controller={controller.voucherCodeController}
-            hintText="Voucher code is here"
-          />
-        )}
-      </LabelledFieldWidget>
+      <SecondaryTextFieldWidget
+        label="Voucher Code"
+        controller={controller.voucherCodeController}
+        hintText="Voucher code is here"
+      />
       {addVerticalSpace("var(--heightSize)")}
       <FlowNoteWidget text="Charge: 2.00 USD + 1%" />
     </FormCardWidget>
