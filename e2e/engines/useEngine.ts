@@ -43,8 +43,13 @@ export async function startEngine(settings?: UserSettings): Promise<EngineHarnes
     const open = session;
     session = undefined;
     if (!open) return;
-    const errors = await open.errors();
-    await open.close();
+    // The window is closed even where its errors cannot be read, so that a journey run again gets a fresh one.
+    let errors: string[];
+    try {
+      errors = await open.errors();
+    } finally {
+      await open.close();
+    }
     expect(errors, "page or console errors").toEqual([]);
   });
   afterAll(() => engine.close());
