@@ -5,7 +5,7 @@ import { CurrencyExchangeInfoWidget } from "../../widgets/flow/CurrencyExchangeI
 import type { Flow } from "../../widgets/flow/Flow";
 import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
-import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
+import { SecondaryTextFieldWidget } from "../../widgets/inputs/SecondaryTextFieldWidget";
 
 /** Currency exchange: an amount and two currencies; no charge and no rate. */
 export const currencyExchangeFlow: Flow<CurrencyExchangeController> = {
@@ -21,9 +21,7 @@ export const currencyExchangeFlow: Flow<CurrencyExchangeController> = {
 function _infoInputWidget(controller: CurrencyExchangeController) {
   return (
     <FormCardWidget look="underAppBar">
-      <LabelledFieldWidget label="Amount">
-        {(id) => <SecondaryTextInputWidget id={id} controller={controller.amountController} hintText="0.00" />}
-      </LabelledFieldWidget>
+      <SecondaryTextFieldWidget label="Amount" controller={controller.amountController} hintText="0.00" />
       {addVerticalSpace("var(--heightSize)")}
       <LabelledFieldWidget label="From Currency">
         {(id) => (

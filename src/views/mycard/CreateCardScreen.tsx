@@ -8,7 +8,7 @@ import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { InnerScreenWidget } from "../../widgets/InnerScreenWidget";
 import { DropDownInputWidget } from "../../widgets/inputs/DropDownInputWidget";
 import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
-import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
+import { SecondaryTextFieldWidget } from "../../widgets/inputs/SecondaryTextFieldWidget";
 import { CardBlockWidget } from "../../widgets/my_card/CardBlockWidget";
 import styles from "./CreateCardScreen.module.css";
 import { isolated } from "../../utils/isolated";
@@ -30,9 +30,7 @@ function CardForm({ controller }: { controller: MyCardController }) {
   return (
     <FormCardWidget look="block" padding="var(--defaultPaddingSize)">
       {addVerticalSpace("var(--heightSize)")}
-      <LabelledFieldWidget label="Card Amount">
-        {(id) => <SecondaryTextInputWidget id={id} controller={controller.amountController} hintText="Enter Amount" />}
-      </LabelledFieldWidget>
+      <SecondaryTextFieldWidget label="Card Amount" controller={controller.amountController} hintText="Enter Amount" />
       {addVerticalSpace("var(--heightSize)")}
       <LabelledFieldWidget label="Wallet">
         {(id) => (

@@ -6,7 +6,7 @@ import { FlowFormScreenWidget } from "../../widgets/flow/FlowFormScreenWidget";
 import { FormCardWidget } from "../../widgets/FormCardWidget";
 import { LabelledFieldWidget } from "../../widgets/inputs/LabelledFieldWidget";
 import { ReactiveDropDownWidget } from "../../widgets/inputs/ReactiveDropDownWidget";
-import { SecondaryTextInputWidget } from "../../widgets/inputs/SecondaryTextInputWidget";
+import { SecondaryTextFieldWidget } from "../../widgets/inputs/SecondaryTextFieldWidget";
 
 const gap = () => addVerticalSpace("var(--heightSize)");
 
@@ -36,11 +36,11 @@ function _formWidget(controller: WithdrawController) {
           {gap()}
         </Fragment>
       ))}
-      <LabelledFieldWidget label="Provide a Nick Name">
-        {(id) => (
-          <SecondaryTextInputWidget id={id} controller={controller.nickNameController} hintText="e.g. Paypal USD" />
-        )}
-      </LabelledFieldWidget>
+      <SecondaryTextFieldWidget
+        label="Provide a Nick Name"
+        controller={controller.nickNameController}
+        hintText="e.g. Paypal USD"
+      />
     </>
   );
 }

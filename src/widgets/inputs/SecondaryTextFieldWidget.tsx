@@ -8,7 +8,7 @@ export interface SecondaryTextFieldWidgetProps {
   hintText: string;
 }
 
-/** A labelled boxed one-line input, as the invoice and voucher forms ask for text. */
+/** A labelled boxed one-line input that takes plain text. */
 export function SecondaryTextFieldWidget({ label, controller, hintText }: SecondaryTextFieldWidgetProps) {
   return (
     <LabelledFieldWidget label={label}>
